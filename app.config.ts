@@ -1,0 +1,17 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Values that differ per build come from the build environment (see config/test-settings.env
+// for the names and the values used by the preview and the tests).
+const config: ExpoConfig = {
+  name: process.env.EXPO_PUBLIC_DISPLAY_NAME || 'Carrier',
+  slug: 'carrier-app',
+  version: process.env.EXPO_PUBLIC_APP_VERSION || '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: { package: 'com.carrier.app' },
+  ios: { bundleIdentifier: 'com.carrier.app', supportsTablet: false },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-font', 'expo-secure-store', 'expo-status-bar'],
+};
+
+export default config;

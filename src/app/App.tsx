@@ -1,0 +1,36 @@
+import { Provider as KitProvider } from '@ant-design/react-native';
+import { useEffect } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { WebDialogHost } from '@/components/WebDialogHost';
+import { isAndroid } from '@/core/platform';
+
+import { RootNavigator } from './RootNavigator';
+import { StoreProvider } from './StoreContext';
+
+/** The root: the store context, the control kit's container (toasts, sheets), the root stack. */
+export function App() {
+  useEffect(() => {
+    if (isAndroid) {
+      StatusBar.setBackgroundColor?.('#fff');
+      StatusBar.setBarStyle('dark-content');
+    }
+  }, []);
+
+  return (
+    <StoreProvider>
+      <GestureHandlerRootView style={styles.root}>
+        <KitProvider>
+          <ErrorBoundary>
+            <RootNavigator />
+          </ErrorBoundary>
+          <WebDialogHost />
+        </KitProvider>
+      </GestureHandlerRootView>
+    </StoreProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,70 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+
+import { Device } from '@/core/device';
+import { AuthLoading } from '@/pages/auth/AuthLoading';
+import { authRoutes } from '@/pages/auth/authRoutes';
+
+import { commonRoutes } from './commonRoutes';
+import { globalNavigation } from './globalNavigation';
+import type { RouteEntry } from './routeEntry';
+import { Routes } from './routes';
+import { featureScreenOptions } from './stackScreenOptions';
+import { withScreenBoundary } from './withScreenBoundary';
+
+const Stack = createStackNavigator<ParamListBase>();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+// The tables of the feature areas, in the order the root stack registers them.
+const featureRoutes: RouteEntry[] = [...commonRoutes];
+
+/** Runs the device wake-up on each return to the foreground, except on the "Auth" screens. */
+export function onAppStateChange(state: string) {
+  if (state !== 'active') return;
+  const name = globalNavigation.currentRouteName();
+  if (!name || !name.includes('Auth')) Device.appWakeUpNotBuiltYet();
+}
+
+export function RootNavigator() {
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', onAppStateChange);
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => globalNavigation.setNavigationRef(navigationRef)}
+    >
+      <Stack.Navigator initialRouteName={Routes.AuthLoading}>
+        <Stack.Screen
+          name={Routes.AuthLoading}
+          component={withScreenBoundary(AuthLoading)}
+          options={{ headerShown: false }}
+        />
+        {authRoutes.map((entry) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={withScreenBoundary(entry.component)}
+            options={entry.options}
+          />
+        ))}
+        {featureRoutes.map((entry) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={withScreenBoundary(entry.component)}
+            options={featureScreenOptions(entry)}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,25 @@
+import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+import { AppRegistry, LogBox, Platform } from 'react-native';
+
+import { buildSettings } from '@/core/config';
+import { Device } from '@/core/device';
+import { handleScriptError, setScriptErrorHandler } from '@/core/errorHandler';
+import { isIOS } from '@/core/platform';
+
+import { App } from './App';
+
+// iOS wakes the server up at once; Android waits for the user's consent on the login screen.
+if (isIOS) {
+  Device.appWakeUpNotBuiltYet();
+}
+
+setScriptErrorHandler(handleScriptError);
+LogBox.ignoreAllLogs(true);
+
+// Expo's native projects and the web build start the component registered as "main".
+if (Platform.OS === 'web' || buildSettings.appName === 'main') {
+  registerRootComponent(App);
+} else {
+  AppRegistry.registerComponent(buildSettings.appName, () => App);
+}

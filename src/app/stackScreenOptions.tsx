@@ -1,0 +1,40 @@
+import { HeaderBackButton } from '@react-navigation/elements';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { hideWheelPicker } from '@/components/wheelPickerControl';
+import { getTextSize } from '@/core/screenScale';
+import { Theme } from '@/core/theme';
+
+import type { RouteEntry } from './routeEntry';
+
+/**
+ * The header of a feature screen: its title, and the standard back button in the main colour,
+ * labelled with the entry's parent title, which first hides the wheel picker. The entry's own
+ * options come first; these three settings override them.
+ */
+export function featureScreenOptions(entry: RouteEntry): StackNavigationOptions {
+  return {
+    ...entry.options,
+    title: entry.title,
+    headerTitleStyle: { ...styleOf(entry.options?.headerTitleStyle), fontSize: getTextSize(18) },
+    headerTintColor: Theme.mainColor,
+    headerBackTitle: entry.parentTitle,
+    headerLeft: (props) =>
+      props.canGoBack ? (
+        <HeaderBackButton
+          {...props}
+          label={entry.parentTitle}
+          displayMode={entry.parentTitle ? 'default' : 'minimal'}
+          tintColor={Theme.mainColor}
+          onPress={() => {
+            hideWheelPicker();
+            props.onPress?.();
+          }}
+        />
+      ) : null,
+  };
+}
+
+function styleOf(style: unknown): object {
+  return style && typeof style === 'object' ? style : {};
+}

@@ -1,0 +1,21 @@
+/** The app's colours and sizes. */
+export const Theme = {
+  pullRefreshHeight: 120,
+  white: 'white',
+  mainColor: '#3170FF',
+  disableColor: 'rgba(0,0,0,0.25)',
+  grayBgColor: '#f1f1f5',
+  modalBgColor: 'rgba(0,0,0,0.40)',
+  loadingBgColor: 'rgba(0,0,0,0.20)',
+  textColor: 'rgba(0,0,0,0.85)',
+  summaryColor: 'rgba(0,0,0,0.5)',
+  placeholderColor: 'rgba(0,0,0,0.25)',
+  requiredColor: '#F1342C',
+  redColor: '#F1342C',
+  owhite: 'rgba(255,255,255,0.4)',
+  oblack: 'rgba(0,0,0,0.25)',
+  borderColor: '#DFDFDF',
+  bottomColor: 'rgba(255, 255, 255, 0.25)',
+  weChatColor: '#6DD400',
+  borderWidth: 1,
+} as const;
