@@ -1,0 +1,9 @@
+import { action, observable } from 'mobx';
+
+/** The one busy flag of the app; every placed overlay shows while it is set. */
+export const loadingOverlayState = observable({ isLoading: false });
+
+/** No counting: the first call with false hides the overlay, whoever showed it. */
+export const setLoadingOverlay = action((show: boolean) => {
+  loadingOverlayState.isLoading = show;
+});
