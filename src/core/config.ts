@@ -27,6 +27,8 @@ export interface BuildSettings {
   appName: string;
   /** Which phone the web preview behaves as. */
   previewOS: 'android' | 'ios';
+  /** The rights holder's notice of the rights line. */
+  rightsText: string;
 }
 
 const apiPrefix = process.env.EXPO_PUBLIC_API_PREFIX ?? '';
@@ -48,4 +50,5 @@ export const buildSettings: BuildSettings = {
   displayName: process.env.EXPO_PUBLIC_DISPLAY_NAME ?? '',
   appName: process.env.EXPO_PUBLIC_APP_NAME || 'main',
   previewOS: process.env.EXPO_PUBLIC_PREVIEW_OS === 'ios' ? 'ios' : 'android',
+  rightsText: process.env.EXPO_PUBLIC_RIGHTS_TEXT ?? '',
 };
