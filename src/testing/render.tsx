@@ -1,0 +1,18 @@
+import { Provider as KitProvider } from '@ant-design/react-native';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+
+import { StoreProvider } from '@/app/StoreContext';
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <StoreProvider>
+      <KitProvider>{children}</KitProvider>
+    </StoreProvider>
+  );
+}
+
+/** Renders inside the providers of the app's root: the store context and the control kit. */
+export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
+  return render(ui, { wrapper: Providers, ...options });
+}
