@@ -1,0 +1,67 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+/** How the next calls of a path fail. */
+export type FailureMode = 'http500' | 'code' | 'delay' | 'drop';
+
+export interface FailureRule {
+  path: string;
+  /** How many of the next calls fail; 1 unless given. */
+  times?: number;
+  mode: FailureMode;
+  /** For mode `code`: the envelope's code and message. */
+  code?: string;
+  msg?: string;
+  /** For mode `delay`: the wait before the normal answer, 16000 ms unless given. */
+  delayMs?: number;
+}
+
+/** Which of the two listening hosts a call reached. */
+export type HostName = 'primary' | 'spare';
+
+/** One received call, as recorded for the tests. */
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  host: HostName;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+  /** The file parts of a multipart body, without their bytes. */
+  files?: Record<string, { name: string; type: string; size: number }>;
+  /** Why the signature was refused, when it was. */
+  signProblem?: string;
+  /** Milliseconds since the epoch when the call arrived. */
+  at: number;
+}
+
+export const DEFAULT_DELAY_MS = 16000;
+
+/** The failure rules waiting to apply, in the order they were given. */
+export class FailureRules {
+  private rules: (FailureRule & { left: number })[] = [];
+
+  add(rule: FailureRule) {
+    const modes: FailureMode[] = ['http500', 'code', 'delay', 'drop'];
+    if (!rule || typeof rule.path !== 'string' || !rule.path) throw new Error('rule needs a path');
+    if (!modes.includes(rule.mode)) throw new Error(`rule mode must be one of ${modes.join(', ')}`);
+    if (rule.mode === 'code' && typeof rule.code !== 'string') {
+      throw new Error('a rule of mode code needs a code (text)');
+    }
+    const times = rule.times ?? 1;
+    if (!Number.isInteger(times) || times < 1) throw new Error('times must be a whole number ≥ 1');
+    this.rules.push({ ...rule, left: times });
+  }
+
+  /** The rule that takes this call of the path, counting it; undefined when none. */
+  take(path: string): FailureRule | undefined {
+    const rule = this.rules.find((r) => r.path === path && r.left > 0);
+    if (!rule) return undefined;
+    rule.left -= 1;
+    this.rules = this.rules.filter((r) => r.left > 0);
+    return rule;
+  }
+
+  clear() {
+    this.rules = [];
+  }
+}
