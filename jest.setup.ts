@@ -6,9 +6,20 @@ loadTestSettings();
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+// The library's mock reads an empty text back as null and cannot remove one; the real store keeps
+// the empty text as written.
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  const items = (): Record<string, string> => mock.__INTERNAL_MOCK_STORAGE__;
+  mock.multiGet.mockImplementation(async (keys: string[]) =>
+    keys.map((key) => [key, key in items() ? items()[key] : null]),
+  );
+  mock.multiRemove.mockImplementation(async (keys: string[]) => {
+    keys.forEach((key) => delete items()[key]);
+    return null;
+  });
+  return mock;
+});
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -30,3 +41,6 @@ jest.mock('expo-secure-store', () => {
     isAvailableAsync: jest.fn(async () => true),
   };
 });
+
+// The vendor's push module is native: tests get the stand-in, which can deliver messages.
+jest.mock('./src/core/push/pushModule', () => require('./src/core/push/pushStandIn'));

@@ -13,6 +13,17 @@ function send(res: ServerResponse, status: number, body: unknown) {
   res.end(text);
 }
 
+// Replaces the given parts of the wake-up answer; `versionInfo` null answers without one.
+function setWakeUp(control: FakePlatformControl, input: any) {
+  const wakeUp = control.data.wakeUp;
+  if ('versionInfo' in input) wakeUp.versionInfo = input.versionInfo ?? null;
+  if ('configInfos' in input) {
+    if (!Array.isArray(input.configInfos)) throw new Error('configInfos must be a list');
+    wakeUp.configInfos = input.configInfos;
+  }
+  return wakeUp;
+}
+
 /**
  * The control interface over HTTP, for tests in another process. Every path takes a JSON body
  * (any method):
@@ -22,6 +33,7 @@ function send(res: ServerResponse, status: number, body: unknown) {
  * - /__control/reset
  * - /__control/token: {userId?} → {token}
  * - /__control/data: {key} → {value}, one field of the live data
+ * - /__control/wakeUp: {versionInfo?, configInfos?} → {value}, what the device wake-up answers
  */
 export async function handleControl(
   pathname: string,
@@ -54,6 +66,8 @@ export async function handleControl(
         return send(res, 200, { token: control.issueToken(input.userId) });
       case '/__control/data':
         return send(res, 200, { value: (control.data as any)[input.key] ?? null });
+      case '/__control/wakeUp':
+        return send(res, 200, { value: setWakeUp(control, input) });
       default:
         return send(res, 404, { error: `Unknown control path ${pathname}` });
     }

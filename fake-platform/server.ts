@@ -19,6 +19,7 @@ import { Router, type RouteModule } from './router';
 import { registerRoutes } from './routes';
 import { isSignedPath, signatureProblem } from './signature';
 import { DEFAULT_STATIC_DIR, serveStatic, STATIC_PREFIX } from './staticFiles';
+import { serveUpload, UPLOAD_PREFIX } from './uploadedFiles';
 
 export interface FakePlatformOptions {
   /** The primary host's port; 0 takes a free one. The setting FAKE_PLATFORM_PORT unless given. */
@@ -269,6 +270,10 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
       }
       if (req.method === 'GET' && url.pathname.startsWith(STATIC_PREFIX)) {
         await serveStatic(url.pathname, staticDir, res);
+        return;
+      }
+      if (req.method === 'GET' && url.pathname.startsWith(UPLOAD_PREFIX)) {
+        serveUpload(url.pathname, data.uploads, res);
         return;
       }
       const outcome = await answerApi(req, res, host, url);

@@ -14,7 +14,7 @@ import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
 import { iconGlyphs, type IconName } from '../src/components/icons/iconGlyphs';
-import { readFontCodePoints } from './font-cmap';
+import { readFontGlyphNames } from './font-cmap';
 
 /** The icon of @mdi/svg that draws each glyph. */
 const iconSources: Record<IconName, string> = {
@@ -128,9 +128,10 @@ async function main() {
   });
   const font = Buffer.from(ttf.buffer);
 
-  const drawn = readFontCodePoints(font);
-  const missing = names.filter((name) => !drawn.has(iconGlyphs[name]));
+  const drawn = readFontGlyphNames(font);
+  const missing = names.filter((name) => drawn.get(iconGlyphs[name]) !== name);
   if (missing.length > 0) throw new Error(`the font lacks glyphs: ${missing.join(', ')}`);
+  if (drawn.size !== names.length) throw new Error(`the font draws ${drawn.size} code points`);
 
   writeFileSync(fontFile, font);
   writeNotes(names, version);

@@ -1,7 +1,97 @@
+import { AppConfig } from '@/core/config';
+import { getToken } from '@/core/loginState';
+
+import type {
+  EnumTypeCode,
+  OcrResult,
+  ProvincePlace,
+  ProvinceTree,
+  SysEnumMap,
+  UploadType,
+} from './basicDataTypes';
+import { buildProvinceTree } from './provinceTree';
+import { redactCredentials } from './redactCredentials';
+import { CLIENT_URL, request } from './request';
+import { requestCache } from './requestCache';
+import type { ApiResponse } from './requestTypes';
+
+// The device wake-up is one of the basic-data calls; it lives beside the device's own types.
+export { wakeUpApp } from './deviceApi';
+
+/** Minutes that the province list and each system enumeration stay cached. */
+export const PROVINCE_CACHE_MINUTES = 600000;
+export const ENUM_CACHE_MINUTES = 1000;
+
+const PROVINCE_LEVELS = ['PROVINCE', 'CITY', 'AREA'];
+
 /**
- * Posts an error text to the server's logger. The request layer is not built yet, so for now the
- * report goes nowhere and resolves at once.
+ * Posts a multipart form (built with `buildUploadForm`) with the configured client, so it gets
+ * the request layer's headers and answer handling; the upload type ends the path. Not signed.
  */
-export function errorTrace(_message: string): Promise<unknown> {
-  return Promise.resolve();
+async function postForm<T>(path: string, type: UploadType, form: FormData) {
+  const client = await request({ url: CLIENT_URL });
+  return client.post<ApiResponse<T>, ApiResponse<T>>(`${path}${type}`, form, {
+    headers: { 'Content-Type': 'multipart/form-data' },
+  });
+}
+
+/** Stores a file; the answer's `data` is its address. */
+export function uploadFile(type: UploadType, form: FormData) {
+  return postForm<string>('/basicData/oss/upload?type=', type, form);
+}
+
+/** ID card, front. */
+export function faceIdCardRecognition(type: UploadType, form: FormData) {
+  return postForm<OcrResult>('/basicData/ocr/faceIdCardRecognition?type=', type, form);
+}
+
+/** ID card, back: `startDate` and `endDate` are the validity. */
+export function backIdCardRecognition(type: UploadType, form: FormData) {
+  return postForm<OcrResult>('/basicData/ocr/backIdCardRecognition?type=', type, form);
+}
+
+/** Driving licence. */
+export function ocrDriver(type: UploadType, form: FormData) {
+  return postForm<OcrResult>('/basicData/ocr/faceDriverLicenseRecognition?type=', type, form);
+}
+
+/** Vehicle licence: `loadWeight` and `vehicleOwner` besides the picture. */
+export function ocrVehicle(type: UploadType, form: FormData) {
+  return postForm<OcrResult>('/basicData/ocr/vehicleMixedRecognition?type=', type, form);
+}
+
+/** Road transport permit: `roadPermitImageUrl`, `businessName`, `roadTransportNo`. */
+export function ocrRoadPermit(type: UploadType, form: FormData) {
+  return postForm<OcrResult>('/basicData/ocr/highroadRecognition?type=', type, form);
+}
+
+/** The provinces with their cities, kept 600000 minutes; null when the answer has no list. */
+export function queryProvinces(): Promise<ProvinceTree | null> {
+  return requestCache(
+    { url: '/basicData/provinces/find', data: { levels: PROVINCE_LEVELS } },
+    PROVINCE_CACHE_MINUTES,
+    (answer: ApiResponse<ProvincePlace[] | null>) =>
+      Array.isArray(answer.data) ? buildProvinceTree(answer.data) : null,
+  );
+}
+
+/** The options of a system enumeration, kept 1000 minutes under its own address. */
+export function queryEnum(code: EnumTypeCode): Promise<SysEnumMap> {
+  return requestCache(
+    { url: `/basicData/sysEnum/find?code=${code}`, data: { code } },
+    ENUM_CACHE_MINUTES,
+    (answer: ApiResponse<SysEnumMap>) => answer.data,
+  );
+}
+
+/**
+ * Posts an error text to the server's logger. The login token and the signing secret are masked
+ * in it, so a report never carries them.
+ */
+export async function errorTrace(message: string): Promise<unknown> {
+  const token = await getToken().catch(() => null);
+  return request({
+    url: '/basicData/logger/appender',
+    data: { message: redactCredentials(message, [token, AppConfig.platformSecret]) },
+  });
 }

@@ -4,5 +4,5 @@ import { App } from './App';
 
 test('the app starts on the start screen and goes on to the login route', async () => {
   render(<App />);
-  expect(await screen.findByTestId('auth-login-placeholder')).toBeTruthy();
+  expect(await screen.findByTestId('auth-login')).toBeTruthy();
 });

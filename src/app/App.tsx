@@ -4,14 +4,20 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { useIconFonts } from '@/components/icons/useIconFonts';
 import { WebDialogHost } from '@/components/WebDialogHost';
 import { isAndroid } from '@/core/platform';
 
 import { RootNavigator } from './RootNavigator';
 import { StoreProvider } from './StoreContext';
 
-/** The root: the store context, the control kit's container (toasts, sheets), the root stack. */
+/**
+ * The root: the store context, the control kit's container (toasts, sheets), the root stack. The
+ * stack shows once the icon fonts have loaded (or failed to).
+ */
 export function App() {
+  const fontsReady = useIconFonts();
+
   useEffect(() => {
     if (isAndroid) {
       StatusBar.setBackgroundColor?.('#fff');
@@ -23,9 +29,7 @@ export function App() {
     <StoreProvider>
       <GestureHandlerRootView style={styles.root}>
         <KitProvider>
-          <ErrorBoundary>
-            <RootNavigator />
-          </ErrorBoundary>
+          <ErrorBoundary>{fontsReady ? <RootNavigator /> : null}</ErrorBoundary>
           <WebDialogHost />
         </KitProvider>
       </GestureHandlerRootView>

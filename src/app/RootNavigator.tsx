@@ -10,6 +10,7 @@ import { AppState } from 'react-native';
 import { Device } from '@/core/device';
 import { AuthLoading } from '@/pages/auth/AuthLoading';
 import { authRoutes } from '@/pages/auth/authRoutes';
+import { Workbench } from '@/pages/workbench/Workbench';
 
 import { commonRoutes } from './commonRoutes';
 import { globalNavigation } from './globalNavigation';
@@ -28,7 +29,7 @@ const featureRoutes: RouteEntry[] = [...commonRoutes];
 export function onAppStateChange(state: string) {
   if (state !== 'active') return;
   const name = globalNavigation.currentRouteName();
-  if (!name || !name.includes('Auth')) Device.appWakeUpNotBuiltYet();
+  if (!name || !name.includes('Auth')) Device.appWakeUp();
 }
 
 export function RootNavigator() {
@@ -56,6 +57,11 @@ export function RootNavigator() {
             options={entry.options}
           />
         ))}
+        <Stack.Screen
+          name={Routes.Workbench}
+          component={withScreenBoundary(Workbench)}
+          options={{ headerShown: false }}
+        />
         {featureRoutes.map((entry) => (
           <Stack.Screen
             key={entry.name}

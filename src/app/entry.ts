@@ -6,12 +6,15 @@ import { buildSettings } from '@/core/config';
 import { Device } from '@/core/device';
 import { handleScriptError, setScriptErrorHandler } from '@/core/errorHandler';
 import { isIOS } from '@/core/platform';
+import { UMPusher } from '@/core/push/UMPusher';
 
 import { App } from './App';
 
-// iOS wakes the server up at once; Android waits for the user's consent on the login screen.
+// iOS wakes the server up and starts push at once; Android waits for the user's consent on the
+// login screen.
 if (isIOS) {
-  Device.appWakeUpNotBuiltYet();
+  Device.appWakeUp();
+  UMPusher.init();
 }
 
 setScriptErrorHandler(handleScriptError);

@@ -101,7 +101,7 @@ describe('globalNavigation', () => {
 describe('the foreground wake-up', () => {
   let wakeUp: jest.SpyInstance;
   beforeEach(() => {
-    wakeUp = jest.spyOn(Device, 'appWakeUpNotBuiltYet');
+    wakeUp = jest.spyOn(Device, 'appWakeUp').mockImplementation(() => {});
   });
   afterEach(() => wakeUp.mockRestore());
 

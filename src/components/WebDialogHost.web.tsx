@@ -1,10 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { closeWebDialog, webDialogs } from '@/core/systemDialog.web';
 import { Theme } from '@/core/theme';
 
-/** Draws the oldest queued dialog in the form of a phone's alert dialog. */
+/**
+ * Draws the oldest queued dialog in the form of a phone's alert dialog. It opens as a modal of its
+ * own, so it lies above the screens' modals that were open before it, as a phone's alert does.
+ */
 export const WebDialogHost = observer(function WebDialogHost() {
   const dialog = webDialogs[0];
   if (!dialog) return null;
@@ -13,30 +16,32 @@ export const WebDialogHost = observer(function WebDialogHost() {
     then?.();
   };
   return (
-    <Pressable
-      style={styles.backdrop}
-      onPress={() => dialog.cancelable && close(dialog.onDismiss)}
-      testID="system-dialog-backdrop"
-    >
-      <Pressable style={styles.box} testID="system-dialog" role="alertdialog">
-        {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
-        {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
-        <View style={styles.buttons}>
-          {dialog.buttons.map((button) => (
-            <Pressable
-              key={button.text}
-              role="button"
-              onPress={() => close(button.onPress)}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
+    <Modal transparent visible animationType="none" onRequestClose={() => {}}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={() => dialog.cancelable && close(dialog.onDismiss)}
+        testID="system-dialog-backdrop"
+      >
+        <Pressable style={styles.box} testID="system-dialog" role="alertdialog">
+          {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
+          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          <View style={styles.buttons}>
+            {dialog.buttons.map((button) => (
+              <Pressable
+                key={button.text}
+                role="button"
+                onPress={() => close(button.onPress)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
       </Pressable>
-    </Pressable>
+    </Modal>
   );
 });
 

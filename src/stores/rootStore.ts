@@ -1,9 +1,15 @@
+import { authStore, type AuthStore } from './authStore';
+
 /**
  * The one object of the feature stores, made once at start. Each store joins as its feature is
  * built; the store instances are made by their own modules.
  */
-export type RootStore = Record<string, never>;
+export interface RootStore {
+  authStore: AuthStore;
+}
 
 export function createRootStore(): RootStore {
-  return {};
+  return {
+    authStore,
+  };
 }

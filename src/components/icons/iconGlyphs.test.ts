@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { readFontCodePoints } from '../../../scripts/font-cmap';
+import { readFontGlyphNames } from '../../../scripts/font-cmap';
 import { iconGlyphs } from './iconGlyphs';
 
 const expected: [string, number][] = [
@@ -50,10 +50,11 @@ describe('the icon glyphs', () => {
     expect(Object.keys(iconGlyphs).sort()).toEqual(expected.map(([name]) => name).sort());
   });
 
-  test('the font file draws every glyph at its code point', () => {
+  test('the font file draws each glyph at its code point, and nothing else', () => {
     const font = readFileSync(join(__dirname, '..', '..', 'assets', 'fonts', 'iconfont.ttf'));
-    const drawn = readFontCodePoints(font);
-    const missing = expected.filter(([, codePoint]) => !drawn.has(codePoint));
-    expect(missing).toEqual([]);
+    const drawn = Object.fromEntries(readFontGlyphNames(font));
+    expect(drawn).toEqual(
+      Object.fromEntries(expected.map(([name, codePoint]) => [codePoint, name])),
+    );
   });
 });

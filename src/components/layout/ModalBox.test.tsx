@@ -1,5 +1,5 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
 
 import { IconSet } from '@/components/icons/IconSet';
 import { iconGlyphs } from '@/components/icons/iconGlyphs';
@@ -10,19 +10,10 @@ const closeGlyph = String.fromCodePoint(iconGlyphs.close);
 
 beforeAll(() => IconSet.loadFont());
 
-/** The listener that the box gives the Android back key, and what it answers when pressed. */
-function pressBackKey(): boolean | null | undefined {
-  const calls = jest.mocked(BackHandler.addEventListener).mock.calls;
-  const [, handler] = calls[calls.length - 1];
-  return handler();
-}
+/** The Android back key reaches a shown modal as its close request. */
+const pressBackKey = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
 
 describe('ModalBox', () => {
-  beforeEach(() => {
-    jest.spyOn(BackHandler, 'addEventListener');
-  });
-  afterEach(() => jest.restoreAllMocks());
-
   test('without onClose it shows its content but no close glyph, and the back key leaves it open', () => {
     render(
       <ModalBox visible>
@@ -31,30 +22,17 @@ describe('ModalBox', () => {
     );
     expect(screen.getByText('内容')).toBeOnTheScreen();
     expect(screen.queryByText(closeGlyph)).toBeNull();
-    expect(pressBackKey()).toBe(true);
+    pressBackKey();
+    expect(screen.getByText('内容')).toBeOnTheScreen();
   });
 
-  test('with onClose the close glyph calls it', async () => {
+  test.each([
+    ['the close glyph', () => userEvent.press(screen.getByText(closeGlyph))],
+    ['the back key', async () => pressBackKey()],
+  ])('with onClose %s calls it', async (_way, close) => {
     const onClose = jest.fn();
     render(<ModalBox visible onClose={onClose} />);
-    await userEvent.press(screen.getByText(closeGlyph));
+    await close();
     expect(onClose).toHaveBeenCalledTimes(1);
-  });
-
-  test('with onClose the back key calls it and goes no further', () => {
-    const onClose = jest.fn();
-    render(<ModalBox visible onClose={onClose} />);
-    expect(pressBackKey()).toBe(true);
-    expect(onClose).toHaveBeenCalledTimes(1);
-  });
-
-  test('a hidden box shows nothing and leaves the back key alone', () => {
-    render(
-      <ModalBox visible={false} onClose={jest.fn()}>
-        <Text>内容</Text>
-      </ModalBox>,
-    );
-    expect(screen.queryByText('内容')).toBeNull();
-    expect(BackHandler.addEventListener).not.toHaveBeenCalled();
   });
 });

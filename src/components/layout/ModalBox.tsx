@@ -1,6 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
-  BackHandler,
   Modal,
   Pressable,
   StyleSheet,
@@ -26,7 +25,8 @@ export interface ModalBoxProps {
 
 /**
  * A white box in the middle of the screen over a dimmed backdrop. Without `onClose` it has no
- * close button and only its caller closes it (the back key leaves it open).
+ * close button and only its caller closes it (the Android back key, which reaches a modal as its
+ * close request, leaves it open).
  */
 export function ModalBox({
   visible,
@@ -35,17 +35,6 @@ export function ModalBox({
   style,
   children,
 }: ModalBoxProps) {
-  // The back key belongs to the box while it shows, so the screen behind does not go back.
-  // A native Android modal reports the key through onRequestClose instead.
-  useEffect(() => {
-    if (!visible) return;
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose?.();
-      return true;
-    });
-    return () => back.remove();
-  }, [visible, onClose]);
-
   return (
     <Modal
       transparent

@@ -1,35 +1,111 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { queryProvinces } from '@/apis/basicDataApi';
 import { globalNavigation } from '@/app/globalNavigation';
 import { Routes } from '@/app/routes';
+import { useStores } from '@/app/StoreContext';
+import { GradientButton } from '@/components/layout/GradientButton';
 import { buildSettings } from '@/core/config';
-import { getTextSize } from '@/core/screenScale';
+import { isIOS } from '@/core/platform';
+import { getHeightSize, getTextSize, getWidthSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
+
+import { initPage } from './entryRouter';
+import { listenForPushAfterRestore } from './pushAfterRestore';
 
 type Props = StackScreenProps<ParamListBase>;
 
+const logo = require('../../assets/images/logo.png');
+
+// The request layer has shown what there was to show.
+const ignore = () => {};
+
 /**
- * The start screen. It hands its navigation object to the global navigation and opens the login
- * screen; restoring a stored login comes with the account store.
+ * The start screen: hands its navigation object to the global navigation and restores the login.
+ * When loading the user fails without the login being taken away (no network, a server fault),
+ * the token stays stored and the screen offers to try again or to go to the login screen.
  */
 export function AuthLoading({ navigation }: Props) {
+  const { authStore } = useStores();
+  const [failed, setFailed] = useState(false);
+  const shown = useRef(true);
+
+  const restore = useCallback(() => {
+    void initPage(navigation, authStore).then((outcome) => {
+      if (outcome === 'loaded') listenForPushAfterRestore();
+      else if (outcome === 'failed' && shown.current) setFailed(true);
+    });
+  }, [navigation, authStore]);
+
+  const retry = () => {
+    setFailed(false);
+    restore();
+  };
+
   useEffect(() => {
+    shown.current = true;
     globalNavigation.setNavigation(navigation);
-    navigation.replace(Routes.AuthLogin);
-  }, [navigation]);
+    restore();
+    // Android loads the provinces on the login screen, once the user has agreed.
+    if (isIOS) queryProvinces().catch(ignore);
+    return () => {
+      shown.current = false;
+    };
+  }, [navigation, restore]);
 
   return (
     <View style={styles.page} testID="auth-loading">
+      <Image source={logo} style={styles.logo} resizeMode="contain" />
       <Text style={styles.name}>{buildSettings.displayName}</Text>
-      <ActivityIndicator size="large" color={Theme.mainColor} />
+      {failed ? (
+        <View style={styles.wayOn} testID="auth-loading-failed">
+          <Text style={styles.failure}>用户信息加载失败，请检查网络后重试</Text>
+          <GradientButton
+            text="重  试"
+            colors={[Theme.white, Theme.white]}
+            textStyle={styles.retryText}
+            onPress={retry}
+          />
+          <Pressable
+            role="button"
+            style={styles.toLogin}
+            onPress={() => navigation.replace(Routes.AuthLogin)}
+          >
+            <Text style={styles.toLoginText}>返回登录</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <ActivityIndicator size="large" color={Theme.white} testID="auth-loading-spinner" />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Theme.white },
-  name: { fontSize: getTextSize(20), color: Theme.textColor, marginBottom: 24 },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Theme.mainColor,
+  },
+  logo: { width: getWidthSize(153), height: getWidthSize(39) },
+  name: {
+    fontSize: getTextSize(20),
+    color: Theme.white,
+    marginTop: getHeightSize(16),
+    marginBottom: getHeightSize(28),
+    letterSpacing: getWidthSize(2),
+  },
+  wayOn: { alignItems: 'center' },
+  failure: {
+    fontSize: getTextSize(14),
+    color: Theme.white,
+    marginBottom: getHeightSize(20),
+  },
+  retryText: { color: Theme.mainColor, fontWeight: 'bold' },
+  toLogin: { marginTop: getHeightSize(16), padding: getWidthSize(8) },
+  toLoginText: { fontSize: getTextSize(14), color: Theme.white, textDecorationLine: 'underline' },
 });

@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import {
+  byTestId,
+  platform,
+  openApp,
+  phoneSession,
+  seenTestIds,
+  settle,
+  shot,
+  throwUncaught,
+  waitForTestId,
+} from './harness';
+
+const START_SCREEN = 'auth-loading';
+const LOGIN_SCREEN = 'auth-login';
+const DIALOG = 'system-dialog';
+const CONSENT_DIALOG = 'dialog-consent';
+const ERROR_TITLE = '错误提示';
+const ERROR_MESSAGE = '很抱歉，系统发生了一些错误！您可以截图向岚驿客服报障，非常感谢！';
+
+describe('start-up', () => {
+  const session = phoneSession();
+
+  it('opens on the start screen and goes on to the login screen', async () => {
+    const { page } = session;
+    await openApp(page, LOGIN_SCREEN);
+    const seen = (await seenTestIds(page)).map((entry) => entry.id);
+    assert.ok(
+      seen.includes(START_SCREEN),
+      `the start screen never showed (seen: ${seen.join(', ')})`,
+    );
+    assert.ok(seen.indexOf(START_SCREEN) < seen.indexOf(LOGIN_SCREEN));
+    await shot(page, 'startup-login');
+    assert.deepEqual(session.errors.uncaught, []);
+  });
+
+  it('shows one error dialog at a time for uncaught errors', async () => {
+    const { page } = session;
+    await openApp(page, LOGIN_SCREEN);
+    // The first-start consent is open: the error dialog lies above it, as a phone's alert does.
+    const consent = await waitForTestId(page, CONSENT_DIALOG);
+    const dialog = byTestId(page, DIALOG);
+
+    await throwUncaught(page, 'boom\nsecond line');
+    await waitForTestId(page, DIALOG);
+    assert.equal(await dialog.count(), 1);
+    await dialog.getByText(ERROR_TITLE, { exact: true }).waitFor();
+    // Only the first line of "Error: boom\nsecond line" is shown.
+    await dialog.getByText(`${ERROR_MESSAGE}Error: boom`, { exact: true }).waitFor();
+    await shot(page, 'startup-error-dialog');
+
+    // While it is open a further error shows nothing. The host draws only the first queued
+    // dialog, so the dialog being gone after one "确定" proves nothing was queued behind it.
+    await throwUncaught(page, 'while open');
+    await settle(page);
+    assert.equal(await dialog.count(), 1);
+    assert.equal(await page.getByText('while open').count(), 0);
+
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await settle(page);
+    assert.equal(await dialog.count(), 0, `still shown: ${await dialog.allInnerTexts()}`);
+
+    await throwUncaught(page, 'after closing');
+    await waitForTestId(page, DIALOG);
+    await dialog.getByText(`${ERROR_MESSAGE}Error: after closing`, { exact: true }).waitFor();
+    assert.equal(await dialog.count(), 1);
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    // The app took all three itself and goes on running, the consent still open beneath.
+    await waitForTestId(page, LOGIN_SCREEN);
+    await consent.getByText('同意', { exact: true }).click();
+    await consent.waitFor({ state: 'detached' });
+    assert.deepEqual(session.errors.uncaught, []);
+
+    // Only the errors that showed their dialog were reported, each with its whole text.
+    const reports = await platform().data<string[]>('logs');
+    assert.equal(reports.length, 2, JSON.stringify(reports));
+    assert.match(reports[0], /boom\n.*second line/s);
+    assert.match(reports[1], /after closing/);
+  });
+});

@@ -1,0 +1,62 @@
+import { spawn } from 'node:child_process';
+import { existsSync, renameSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { loadTestSettings } from './settings';
+
+export const PROJECT_DIR = join(__dirname, '..');
+
+/** Where the web export lands; the preview, the end-to-end run and the benchmarks serve it. */
+export const DIST_DIR = join(PROJECT_DIR, 'dist');
+
+// The exporter empties its output folder first; exporting beside dist/ and swapping it in keeps
+// the last good build when an export fails.
+const EXPORT_DIR = join(PROJECT_DIR, '.expo', 'web-export');
+
+/** True when a web export stands in dist/. */
+export function webBuildExists(): boolean {
+  return existsSync(join(DIST_DIR, 'index.html'));
+}
+
+/**
+ * Exports the web build into dist/ with the test settings in the environment, so the bundler
+ * inlines their EXPO_PUBLIC_ values. Runs offline. Rejects when the export fails. `quiet` keeps
+ * the exporter's own output back unless it fails.
+ */
+export async function buildWeb({ quiet = false }: { quiet?: boolean } = {}): Promise<void> {
+  loadTestSettings();
+  const cli = require.resolve('expo/bin/cli', { paths: [PROJECT_DIR] });
+  const started = Date.now();
+  console.log('Building the web export into dist/ …');
+  const output: Buffer[] = [];
+  const code = await new Promise<number>((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      [cli, 'export', '--platform', 'web', '--output-dir', EXPORT_DIR],
+      {
+        cwd: PROJECT_DIR,
+        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+        stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      },
+    );
+    child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr?.on('data', (chunk: Buffer) => output.push(chunk));
+    child.on('error', reject);
+    child.on('close', (exitCode, signal) => resolve(exitCode ?? (signal ? 1 : 0)));
+  });
+  if (code !== 0) {
+    // A quiet build still shows why it failed.
+    if (quiet) process.stderr.write(Buffer.concat(output));
+    throw new Error(`expo export --platform web failed (exit code ${code})`);
+  }
+  rmSync(DIST_DIR, { recursive: true, force: true });
+  renameSync(EXPORT_DIR, DIST_DIR);
+  console.log(`Web export done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+if (require.main === module) {
+  buildWeb().catch((error) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

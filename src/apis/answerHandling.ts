@@ -1,0 +1,63 @@
+import { isAxiosError, isCancel, type AxiosResponse } from 'axios';
+
+import { globalNavigation } from '@/app/globalNavigation';
+import { Routes } from '@/app/routes';
+import { clearToken } from '@/core/loginState';
+import { Toast } from '@/core/toast';
+
+import { switchApiHost } from './hostSwitch';
+import type { ApiResponse } from './requestTypes';
+
+const SUCCESS = '200';
+const LOGIN_EXPIRED = '-100';
+const FAILED = '-1';
+// The e-signature service's name in a message means its session is gone: log in anew.
+const SIGNATURE_SERVICE = '法大大';
+
+const hasText = (msg: unknown): msg is string => typeof msg === 'string' && msg !== '';
+
+const onLoginScreen = () => globalNavigation.currentRouteName() === Routes.AuthLogin;
+
+/** The failure of an answer with a status from 201 to 299: the body's `msg`, or the status text. */
+function nonOkStatusReason(response: AxiosResponse): unknown {
+  const body: unknown = response.data;
+  if (body === undefined || body === null || body === '') return response.statusText;
+  return (body as { msg?: unknown }).msg;
+}
+
+/**
+ * Turns an answer with a 2xx status into the whole envelope, or rejects: "-100" logs out to the
+ * login screen silently; "-1" and other codes show their message; "-1" naming the e-signature
+ * service also logs out to the start screen. The code is compared as a text.
+ */
+export async function handleAnswer(response: AxiosResponse): Promise<ApiResponse> {
+  if (response.status !== 200) throw nonOkStatusReason(response);
+  const answer = response.data as ApiResponse;
+  const code: unknown = answer?.code;
+  const msg: unknown = answer?.msg;
+  if (code === SUCCESS) return answer;
+
+  if (code === LOGIN_EXPIRED) {
+    await clearToken();
+    if (!onLoginScreen()) globalNavigation.goLogin();
+  } else {
+    if (hasText(msg)) Toast.error(msg);
+    if (code === FAILED && hasText(msg) && msg.includes(SIGNATURE_SERVICE)) {
+      await clearToken();
+      if (!onLoginScreen()) globalNavigation.goTop();
+    }
+  }
+  throw answer;
+}
+
+/**
+ * No usable answer came (no connection, the time-out, a status outside 200 to 299): switch the
+ * host for the next calls and reject with the transport error, without a message and without a
+ * retry.
+ */
+export async function handleTransportFailure(error: unknown): Promise<never> {
+  if (isAxiosError(error) && !isCancel(error)) {
+    await switchApiHost().catch(() => {});
+  }
+  throw error;
+}

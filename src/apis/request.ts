@@ -1,0 +1,41 @@
+import type { AxiosInstance } from 'axios';
+
+import { AppConfig } from '@/core/config';
+import { apiPrefix } from '@/core/loginState';
+import { getStorage } from '@/core/storage';
+
+import { createApiClient } from './apiClient';
+import type { AnswerTransform, ApiResponse, RequestDescription } from './requestTypes';
+import { isPlainRecord, trimTopLevelTexts } from './trimBody';
+
+/** The `url` that asks for the configured client itself (uploads and recognition post with it). */
+export const CLIENT_URL = 'ocr';
+
+/** The host of this call: the one stored in use, else the configured primary host. */
+async function chooseHost(): Promise<string> {
+  const stored = await getStorage(apiPrefix);
+  return typeof stored === 'string' && stored !== '' ? stored : AppConfig.apiPrefix;
+}
+
+/**
+ * Posts one call to the platform's API with a client of its own. Resolves with the whole answer
+ * (or what the transform makes of it) when its code is "200"; rejects with the answer for any
+ * other code, with the message of an answer whose status is 201 to 299, and with the transport
+ * error when no usable answer came. The `url` "ocr" sends nothing and gives the client.
+ */
+export function request(
+  desc: RequestDescription & { url: typeof CLIENT_URL },
+): Promise<AxiosInstance>;
+export function request<T = any>(desc: RequestDescription): Promise<ApiResponse<T>>;
+export function request<R>(desc: RequestDescription, transform: AnswerTransform<R>): Promise<R>;
+export async function request(
+  desc: RequestDescription,
+  transform?: AnswerTransform<unknown>,
+): Promise<unknown> {
+  const client = createApiClient(await chooseHost());
+  if (desc.url === CLIENT_URL) return client;
+  // The caller's own record keeps the trimmed texts too.
+  if (isPlainRecord(desc.data)) trimTopLevelTexts(desc.data);
+  const answer = await client.post<ApiResponse, ApiResponse>(desc.url, desc.data);
+  return transform ? transform(answer) : answer;
+}

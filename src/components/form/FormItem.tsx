@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { isIOS } from '@/core/platform';
+import { getHeightSize, getTextSize, getWidthSize } from '@/core/screenScale';
+import { Theme } from '@/core/theme';
+
+export interface FormItemProps {
+  label: string;
+  /** Marks the field with a red star; the form does the checking. */
+  required?: boolean;
+  /** Label at the left and control at the right; otherwise the label above the control. */
+  horizontal?: boolean;
+  border?: boolean;
+  /** The control of the row. */
+  right?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A labelled row of a form. */
+export function FormItem({
+  label,
+  required = false,
+  horizontal = true,
+  border = true,
+  right,
+  style,
+}: FormItemProps) {
+  return (
+    <View
+      style={[
+        styles.row,
+        horizontal ? styles.horizontal : null,
+        border ? styles.border : null,
+        style,
+      ]}
+    >
+      <Text style={[styles.label, horizontal ? null : styles.labelAbove]}>
+        {required ? <Text style={styles.star}>*</Text> : null}
+        {label}
+      </Text>
+      <View style={horizontal ? styles.controlRight : styles.controlBelow}>{right}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: Theme.white, paddingHorizontal: getWidthSize(15) },
+  horizontal: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: isIOS ? getHeightSize(8) : 0,
+  },
+  border: { borderBottomColor: Theme.borderColor, borderBottomWidth: Theme.borderWidth },
+  label: { fontSize: getTextSize(15), color: Theme.textColor, fontWeight: '600' },
+  labelAbove: { paddingVertical: getHeightSize(12) },
+  star: { color: Theme.requiredColor, fontSize: getTextSize(15) },
+  controlRight: { flex: 1, alignItems: 'flex-end' },
+  controlBelow: { alignItems: 'flex-start' },
+});

@@ -1,0 +1,24 @@
+import { Switch } from 'react-native';
+
+import { isAndroid } from '@/core/platform';
+import { Theme } from '@/core/theme';
+
+export interface SwitchButtonProps {
+  value?: boolean;
+  onChange?: (value: boolean) => void;
+}
+
+const OFF_TRACK = '#cacaca';
+
+/** The platform's on/off switch in the app's colours. */
+export function SwitchButton({ value = false, onChange }: SwitchButtonProps) {
+  return (
+    <Switch
+      value={value}
+      onValueChange={onChange}
+      thumbColor={isAndroid ? Theme.mainColor : Theme.white}
+      trackColor={{ false: OFF_TRACK, true: Theme.mainColor }}
+      ios_backgroundColor={OFF_TRACK}
+    />
+  );
+}

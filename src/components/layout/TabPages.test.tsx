@@ -1,0 +1,55 @@
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
+
+import { getTextSize, getWidthSize } from '@/core/screenScale';
+
+import { TabPages } from './TabPages';
+
+const tabsOf = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ label: `标签${i}`, ele: <Text>{`页面${i}`}</Text> }));
+
+/** The kit draws the tab bar once the container has been laid out. */
+async function renderTabs(count: number, onChangeTab?: jest.Mock) {
+  render(<TabPages tabs={tabsOf(count)} initialPage={1} onChangeTab={onChangeTab} />);
+  fireEvent(screen.root, 'layout', { nativeEvent: { layout: { width: 375, height: 600 } } });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+const label = (index: number) => screen.getByText(`标签${index}`);
+/** The tab bar scrolls, and the pages below it (which never follow a swipe). */
+function scrolling() {
+  const [bar, pages] = screen.UNSAFE_getAllByType(ScrollView);
+  expect(pages.props.scrollEnabled).toBe(false);
+  return bar.props.scrollEnabled;
+}
+/** The view of the tab that holds a label. */
+const tabOf = (index: number) => label(index).parent!.parent!;
+
+describe('TabPages', () => {
+  test.each([2, 4])('%i tabs share a fixed bar; the active label is larger', async (count) => {
+    await renderTabs(count);
+    expect(scrolling()).toBe(false);
+    for (let i = 0; i < count; i++) {
+      expect(tabOf(i)).not.toHaveStyle({ width: getWidthSize(375 / 4.5) });
+      expect(label(i)).toHaveStyle({ fontSize: getTextSize(i === 1 ? 15 : 13) });
+    }
+  });
+
+  test.each([5, 7])('%i tabs get a scrolling bar of tabs 83.333 wide', async (count) => {
+    await renderTabs(count);
+    expect(scrolling()).toBe(true);
+    for (let i = 0; i < count; i++) {
+      expect(tabOf(i)).toHaveStyle({ width: getWidthSize(375 / 4.5) });
+      expect(label(i)).toHaveStyle({ fontSize: getTextSize(13) });
+    }
+  });
+
+  test.each([4, 7])('with %i tabs, choosing another tab reports its index', async (count) => {
+    const onChangeTab = jest.fn();
+    await renderTabs(count, onChangeTab);
+    await userEvent.press(label(1));
+    expect(onChangeTab).not.toHaveBeenCalled();
+    await userEvent.press(label(3));
+    expect(onChangeTab).toHaveBeenCalledWith(expect.objectContaining({ title: '标签3' }), 3);
+  });
+});

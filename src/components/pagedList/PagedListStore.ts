@@ -1,0 +1,207 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import type { ApiResponse } from '@/apis/requestTypes';
+
+import { listBusyTable } from './listBusyTable';
+
+/** 1 for the first page; every further page is asked for as 2. */
+export type ListPage = 1 | 2;
+
+/** A row's key as it is sent back as `startId`; empty for the first page. */
+export type ListStartId = string | number;
+
+/** The screen's list call: posts {page, pageSize, condition: {startId, keyword, ...}}. */
+export type PageQuery = (
+  page: ListPage,
+  startId: ListStartId,
+  keyword: string,
+) => Promise<ApiResponse> | PromiseLike<ApiResponse>;
+
+/** What the list reads from its properties on every load; refreshed on each draw. */
+export interface PagedListConfig<Row> {
+  query?: PageQuery;
+  /** Names the busy flag and the search history. */
+  listKey: string;
+  pageSize: number;
+  primaryKey: string;
+  initKeyword?: string;
+  getRows: (answer: ApiResponse) => Row[] | null | undefined;
+  onQuery?: (rows: Row[]) => void;
+}
+
+/** Under this distance to the end (layout units) a further page is asked for. */
+export const LOAD_MORE_DISTANCE = 120;
+
+/** The rows of the answer's `data`, or none. */
+export function defaultGetRows(answer: ApiResponse): unknown[] {
+  const rows = answer?.data?.rows;
+  return Array.isArray(rows) ? rows : [];
+}
+
+function noop() {}
+
+/**
+ * One list's rows and flags, and the rules of when it loads: keyset pages, one load at a time per
+ * list key, the end after a short page. A reload asked for by the stamp while another load of
+ * the key runs is kept and runs once that load ends.
+ */
+export class PagedListStore<Row extends object> {
+  rows: Row[] = [];
+  keyword: string;
+  /** The first page is loading. */
+  refreshing = false;
+  /** A further page is loading. */
+  loadingMore = false;
+  /** The last page has arrived. */
+  atEnd = false;
+
+  private config: PagedListConfig<Row>;
+  private stampWaiting = false;
+  private stopListening: (() => void) | null = null;
+  private openKey: string | null = null;
+  private scrollToTop: () => void = noop;
+
+  constructor(config: PagedListConfig<Row>) {
+    this.config = config;
+    this.keyword = config.initKeyword ?? '';
+    makeObservable<PagedListStore<Row>, 'startLoad' | 'applyPage' | 'endLoad'>(this, {
+      rows: observableRef,
+      keyword: observable,
+      refreshing: observable,
+      loadingMore: observable,
+      atEnd: observable,
+      stampReload: action,
+      search: action,
+      clearKeyword: action,
+      followInitKeyword: action,
+      startLoad: action,
+      applyPage: action,
+      endLoad: action,
+    });
+  }
+
+  configure(config: PagedListConfig<Row>) {
+    this.config = config;
+  }
+
+  get listKey() {
+    return this.config.listKey;
+  }
+
+  /** How the list scrolls back to its first row (animated). */
+  setScrollToTop(scroll: () => void) {
+    this.scrollToTop = scroll;
+  }
+
+  /** The list has opened: it starts listening for its key to come free. */
+  open() {
+    this.stopListening?.();
+    this.openKey = this.config.listKey;
+    this.stopListening = listBusyTable.onRelease(this.openKey, this.onKeyReleased);
+  }
+
+  /** The list closes: its key's busy flag clears, and a waiting stamp reload is given up. */
+  close() {
+    this.stopListening?.();
+    this.stopListening = null;
+    this.stampWaiting = false;
+    if (this.openKey !== null) listBusyTable.clear(this.openKey);
+    this.openKey = null;
+  }
+
+  /**
+   * Loads a page unless a load of the list key runs; then the request is dropped. Gives whether
+   * the load started.
+   */
+  load(page: ListPage, keyword: string): boolean {
+    const { query, listKey } = this.config;
+    if (!query || listBusyTable.isBusy(listKey)) return false;
+    const startId = page === 1 ? '' : this.lastKey();
+    this.startLoad(page);
+    const token = listBusyTable.take(listKey)!;
+    let pending: PromiseLike<ApiResponse>;
+    try {
+      pending = query(page, startId, keyword ?? '');
+    } catch (error) {
+      pending = Promise.reject(error);
+    }
+    Promise.resolve(pending)
+      .then((answer) => this.applyPage(page, answer), noop)
+      .finally(() => {
+        this.endLoad();
+        listBusyTable.release(listKey, token);
+      });
+    return true;
+  }
+
+  /** The stamp asks for a reload (on opening, and on every change but to 0). */
+  stampReload() {
+    if (!this.config.query || this.refreshing) return;
+    this.atEnd = false;
+    const keyword = this.config.initKeyword || this.keyword || '';
+    if (!this.load(1, keyword)) this.stampWaiting = true;
+  }
+
+  /** Pull to refresh. */
+  refresh() {
+    this.load(1, this.keyword);
+  }
+
+  /** The platform list reports its end coming near. */
+  loadMore(distanceFromEnd: number) {
+    if (this.atEnd || listBusyTable.isBusy(this.config.listKey)) return;
+    if (!(distanceFromEnd < LOAD_MORE_DISTANCE)) return;
+    this.load(2, this.keyword);
+  }
+
+  /** The search screen hands back a keyword ("" for none). */
+  search(text: string) {
+    this.keyword = text;
+    this.load(1, text);
+  }
+
+  /** The header's clear button. */
+  clearKeyword() {
+    this.keyword = '';
+    this.load(1, '');
+  }
+
+  /** The screen's starting keyword changed: the list follows it without loading. */
+  followInitKeyword(text: string | undefined) {
+    if (typeof text === 'string') this.keyword = text;
+  }
+
+  private readonly onKeyReleased = () => {
+    if (!this.stampWaiting) return;
+    this.stampWaiting = false;
+    this.stampReload();
+  };
+
+  private lastKey(): ListStartId {
+    const last = this.rows[this.rows.length - 1] as Record<string, unknown> | undefined;
+    const key = last?.[this.config.primaryKey];
+    return typeof key === 'string' || typeof key === 'number' ? key : '';
+  }
+
+  private startLoad(page: ListPage) {
+    if (page === 1) {
+      if (this.rows.length > 0) this.scrollToTop();
+      this.refreshing = true;
+      this.atEnd = false;
+    } else {
+      this.loadingMore = true;
+    }
+  }
+
+  private applyPage(page: ListPage, answer: ApiResponse) {
+    const pageRows = this.config.getRows(answer) ?? [];
+    this.rows = page === 1 ? pageRows : [...this.rows, ...pageRows];
+    this.config.onQuery?.(this.rows);
+    if (pageRows.length < this.config.pageSize) this.atEnd = true;
+  }
+
+  private endLoad() {
+    this.refreshing = false;
+    this.loadingMore = false;
+  }
+}

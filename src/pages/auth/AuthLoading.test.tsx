@@ -1,0 +1,101 @@
+import { act, screen, userEvent } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { queryProvinces } from '@/apis/basicDataApi';
+import { globalNavigation } from '@/app/globalNavigation';
+import { Routes } from '@/app/routes';
+import { UMPusher } from '@/core/push/UMPusher';
+import { authStore } from '@/stores/authStore';
+import { renderWithProviders } from '@/testing/render';
+
+import { AuthLoading } from './AuthLoading';
+import { initPage, type StartOutcome } from './entryRouter';
+import { behaveAs } from './switchablePlatform';
+
+jest.mock('@/core/platform', () => jest.requireActual('./switchablePlatform').platform);
+jest.mock('@/apis/basicDataApi', () => ({ queryProvinces: jest.fn(async () => null) }));
+jest.mock('./entryRouter', () => ({ initPage: jest.fn() }));
+
+const initPageMock = jest.mocked(initPage);
+
+function show(outcome: StartOutcome) {
+  initPageMock.mockResolvedValue(outcome);
+  const navigation = { replace: jest.fn() };
+  // The screen uses only `replace` of its navigation object.
+  const props = { navigation, route: { key: 'AuthLoading', name: 'AuthLoading' } };
+  renderWithProviders(
+    <AuthLoading {...(props as unknown as ComponentProps<typeof AuthLoading>)} />,
+  );
+  return navigation;
+}
+
+/** Lets the outcome of the restore arrive. */
+const settled = () => act(async () => {});
+
+beforeEach(() => {
+  behaveAs('android');
+  jest.clearAllMocks();
+  UMPusher.pusher = null;
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('AuthLoading', () => {
+  test('hands its navigation over, restores, and shows the spinner meanwhile', async () => {
+    const navigation = show('login');
+    expect(globalNavigation.navigation).toBe(navigation);
+    expect(initPageMock).toHaveBeenCalledWith(navigation, authStore);
+    expect(screen.getByTestId('auth-loading-spinner')).toBeOnTheScreen();
+    await settled();
+  });
+
+  test.each<['ios' | 'android', number]>([
+    ['ios', 1],
+    ['android', 0],
+  ])('on %s the province list is asked for %i time(s)', async (os, calls) => {
+    behaveAs(os);
+    show('login');
+    await settled();
+    expect(queryProvinces).toHaveBeenCalledTimes(calls);
+  });
+
+  test.each([
+    ['not started yet', false, 1],
+    ['started already', true, 0],
+  ])('a restored login, push %s: the listener starts', async (_case, started, inits) => {
+    if (started) UMPusher.init();
+    const init = jest.spyOn(UMPusher, 'init');
+    const listen = jest.spyOn(UMPusher, '_getAppInfo');
+    show('loaded');
+    await settled();
+    expect(init).toHaveBeenCalledTimes(inits);
+    expect(listen).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<StartOutcome>(['login', 'loggedOut'])(
+    'after "%s" the screen offers nothing and starts no push',
+    async (outcome) => {
+      const listen = jest.spyOn(UMPusher, '_getAppInfo');
+      show(outcome);
+      await settled();
+      expect(screen.queryByTestId('auth-loading-failed')).toBeNull();
+      expect(listen).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a failed restore offers a retry and the way to the login screen', async () => {
+    const navigation = show('failed');
+    await settled();
+    expect(screen.getByText('用户信息加载失败，请检查网络后重试')).toBeOnTheScreen();
+    expect(screen.queryByTestId('auth-loading-spinner')).toBeNull();
+
+    // A retry shows the spinner until it has failed again.
+    let failAgain = () => {};
+    initPageMock.mockReturnValue(new Promise((resolve) => (failAgain = () => resolve('failed'))));
+    await userEvent.press(screen.getByText('重  试'));
+    expect(initPageMock).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('auth-loading-spinner')).toBeOnTheScreen();
+    await act(async () => failAgain());
+    await userEvent.press(screen.getByText('返回登录'));
+    expect(navigation.replace).toHaveBeenCalledWith(Routes.AuthLogin);
+  });
+});

@@ -1,0 +1,107 @@
+/** @jest-environment ./fake-platform/nodeTestEnvironment.js */
+// The restore at start over HTTP to the fake platform, through the real store and request layer.
+import type { FailureRule } from '../../../fake-platform/control';
+import { EXPIRED_TOKEN } from '../../../fake-platform/routes/user';
+import { startFakePlatform, type FakePlatform } from '../../../fake-platform/server';
+
+import { userApiPaths } from '@/apis/userApi';
+import { Routes } from '@/app/routes';
+import { AppConfig } from '@/core/config';
+import { clearToken, getToken, setToken } from '@/core/loginState';
+import { Toast } from '@/core/toast';
+import { AuthStore } from '@/stores/authStore';
+
+import { initPage, type StartOutcome } from './entryRouter';
+
+jest.mock('@/core/toast', () => ({
+  Toast: { error: jest.fn(), success: jest.fn(), info: jest.fn(), warning: jest.fn() },
+}));
+
+let platform: FakePlatform;
+const configured = { ...AppConfig };
+
+beforeAll(async () => {
+  platform = await startFakePlatform({
+    port: 0,
+    sparePort: 0,
+    quiet: true,
+    secret: AppConfig.platformSecret,
+  });
+  AppConfig.apiPrefix = platform.primaryUrl;
+  AppConfig.spareApiPrefix = platform.spareUrl;
+});
+afterAll(async () => {
+  Object.assign(AppConfig, configured);
+  await platform.close();
+});
+beforeEach(async () => {
+  platform.control.reset();
+  jest.mocked(Toast.error).mockClear();
+  await clearToken();
+});
+
+function start() {
+  const navigation = { replace: jest.fn() };
+  const store = new AuthStore();
+  return { navigation, store, run: () => initPage(navigation, store) };
+}
+
+describe('initPage', () => {
+  test('without a token the login screen opens and nothing is asked of the server', async () => {
+    const { navigation, run } = start();
+    expect(await run()).toBe('login');
+    expect(navigation.replace.mock.calls).toEqual([[Routes.AuthLogin]]);
+    expect(platform.control.requests()).toEqual([]);
+  });
+
+  test('with a valid token the user loads in one call, then Workbench replaces the screen', async () => {
+    await setToken(platform.control.issueToken('10003'));
+    const { navigation, store, run } = start();
+    expect(await run()).toBe('loaded');
+    expect(navigation.replace.mock.calls).toEqual([[Routes.Workbench]]);
+    expect(store.user).toMatchObject({ name: '张晓明' });
+    expect(platform.control.requests(userApiPaths.queryUser)).toHaveLength(1);
+  });
+
+  // The request layer moves on to the login screen itself when the token is taken away.
+  test.each<[string, FailureRule | null, StartOutcome, boolean, boolean]>([
+    ['an expired login ("-100")', null, 'loggedOut', false, false],
+    [
+      '"-1" naming 法大大',
+      {
+        path: userApiPaths.queryUser,
+        mode: 'code',
+        code: '-1',
+        msg: '法大大认证已失效，请重新登录',
+      },
+      'loggedOut',
+      false,
+      true,
+    ],
+    [
+      'another code',
+      { path: userApiPaths.queryUser, mode: 'code', code: '-1', msg: '系统繁忙，请稍后再试' },
+      'failed',
+      true,
+      true,
+    ],
+    [
+      'a transport failure',
+      { path: userApiPaths.queryUser, mode: 'http500' },
+      'failed',
+      true,
+      false,
+    ],
+  ])('%s: the screen stays, the token goes or stays', async (_case, rule, outcome, kept, toast) => {
+    const token = rule ? platform.control.issueToken() : EXPIRED_TOKEN;
+    await setToken(token);
+    if (rule) platform.control.fail(rule);
+    const { navigation, store, run } = start();
+
+    expect(await run()).toBe(outcome);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(store.user).toEqual({});
+    expect(await getToken()).toBe(kept ? token : null);
+    expect(jest.mocked(Toast.error).mock.calls.length > 0).toBe(toast);
+  });
+});

@@ -1,0 +1,27 @@
+import { View } from 'react-native';
+
+import { useStores } from '@/app/StoreContext';
+import { vCodeTypeEnum } from '@/core/enums';
+
+import { AgreementCheck } from './AgreementCheck';
+import { CodeField } from './CodeField';
+import { PhoneField } from './PhoneField';
+import { SubmitButton } from './SubmitButton';
+
+/** Phone and SMS code. */
+export function CodeLoginForm({ onLoggedIn }: { onLoggedIn: () => void }) {
+  const { authStore } = useStores();
+  const submit = () => {
+    const { mobileNo, code } = authStore.form;
+    authStore.loginByVCode({ mobileNo, vcode: code }, onLoggedIn);
+  };
+
+  return (
+    <View>
+      <PhoneField />
+      <CodeField type={vCodeTypeEnum.LOGIN} onSubmit={submit} />
+      <AgreementCheck />
+      <SubmitButton text="登  录" onPress={submit} />
+    </View>
+  );
+}

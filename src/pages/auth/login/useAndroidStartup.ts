@@ -1,0 +1,26 @@
+import { useEffect, useRef } from 'react';
+
+import { queryProvinces } from '@/apis/basicDataApi';
+import { Device } from '@/core/device';
+import { isAndroid } from '@/core/platform';
+import { UMPusher } from '@/core/push/UMPusher';
+
+// The request layer has shown what there was to show; the cache fills on a later call.
+const ignore = () => {};
+
+/**
+ * On Android, once per opening of the login screen and as soon as the user has agreed (the
+ * consent dialog or the ticked agreement box): start the push module, load the province list and
+ * wake the server up. Nothing of this runs before the user agrees, and nothing on iOS, where the
+ * entry and the start screen start them.
+ */
+export function useAndroidStartup(agreed: boolean) {
+  const started = useRef(false);
+  useEffect(() => {
+    if (!isAndroid || !agreed || started.current) return;
+    started.current = true;
+    UMPusher.init();
+    queryProvinces().catch(ignore);
+    Device.appWakeUp();
+  }, [agreed]);
+}

@@ -1,0 +1,33 @@
+import type { ComponentType } from 'react';
+
+import { Routes } from '@/app/routes';
+import type { IconName } from '@/components/icons/iconGlyphs';
+
+import { TabMinePlaceholder } from './TabMinePlaceholder';
+import { TabOrderPlaceholder } from './TabOrderPlaceholder';
+import { TabReceivePlaceholder } from './TabReceivePlaceholder';
+import { TabSettlePlaceholder } from './TabSettlePlaceholder';
+
+export type TabRouteName =
+  | typeof Routes.TabReceive
+  | typeof Routes.TabOrder
+  | typeof Routes.TabSettle
+  | typeof Routes.TabMine;
+
+/** One bottom tab of the workbench. */
+export interface TabRoute {
+  name: TabRouteName;
+  /** The tab's label; the role rule picks tabs by it. */
+  title: string;
+  /** The glyph of the icon font drawn above the label. */
+  icon: IconName;
+  component: ComponentType<any>;
+}
+
+/** Every tab of the workbench, in the order the tab bar shows them. */
+export const tabRoutes: readonly TabRoute[] = [
+  { name: Routes.TabReceive, title: '接单', icon: 'jiedan', component: TabReceivePlaceholder },
+  { name: Routes.TabOrder, title: '订单', icon: 'dingdan', component: TabOrderPlaceholder },
+  { name: Routes.TabSettle, title: '结算', icon: 'jiesuan', component: TabSettlePlaceholder },
+  { name: Routes.TabMine, title: '我的', icon: 'wode', component: TabMinePlaceholder },
+];

@@ -1,0 +1,483 @@
+import { action, actionBound, makeObservable, observable, observableRef } from 'mobx';
+
+import type { ApiResponse } from '@/apis/requestTypes';
+import * as userApi from '@/apis/userApi';
+import type {
+  CodeLoginPayload,
+  PasswordLoginPayload,
+  ResetPasswordPayload,
+  UserApp,
+  UserPatch,
+  UserRecord,
+  VCodeType,
+  WeChatInfo,
+} from '@/apis/userTypes';
+import { buildSettings } from '@/core/config';
+import { Device } from '@/core/device';
+import { clearToken, setToken } from '@/core/loginState';
+import { isIOS } from '@/core/platform';
+import { UMPusher } from '@/core/push/UMPusher';
+import { Toast } from '@/core/toast';
+import { isValidMobile } from '@/core/validators';
+
+import { BaseStore } from './BaseStore';
+import { setLoadingOverlay } from './loadingOverlayState';
+
+/** The pause between pressing 登录/注册 and asking the push module for the device token. */
+export const LOGIN_PAUSE_MS = 1000;
+/** How long a login waits for the push module's device token before it gives up. */
+export const DEVICE_TOKEN_WAIT_MS = 10000;
+/** Length of the SMS-code countdown. */
+export const VCODE_SECONDS = 60;
+/** The answer code that asks a password login for an SMS code as well. */
+export const NEEDS_SMS_CODE = '-9010';
+
+export interface AuthForm {
+  mobileNo: string;
+  /** The typed password (the screens digest it before sending). */
+  password: string;
+  code: string;
+  /** A code was sent and the countdown runs. */
+  isSend: boolean;
+  /** Seconds left of the countdown. */
+  seconds: number;
+  [field: string]: unknown;
+}
+
+export interface VisibleFlags {
+  privacy: boolean;
+  service: boolean;
+  privacyAndService: boolean;
+  read: boolean;
+  resetPassword: boolean;
+  editUser: boolean;
+  cancleAccount: boolean;
+}
+
+export interface UserForm {
+  nickname: string;
+  [field: string]: unknown;
+}
+
+/** 1 password login, 2 SMS-code login. */
+export type LoginStyle = 1 | 2;
+/** 0 登录, 1 注册. */
+export type LoginTab = 0 | 1;
+
+type Completion = () => void;
+
+const initialForm = (): AuthForm => ({
+  mobileNo: '',
+  password: '',
+  code: '',
+  isSend: false,
+  seconds: VCODE_SECONDS,
+});
+
+const initialVisible = (): VisibleFlags => ({
+  privacy: false,
+  service: false,
+  privacyAndService: false,
+  read: false,
+  resetPassword: false,
+  editUser: false,
+  cancleAccount: false,
+});
+
+// The request layer has already shown the server's message.
+const ignore = () => {};
+
+function answerCode(failure: unknown): unknown {
+  return typeof failure === 'object' && failure !== null
+    ? (failure as Partial<ApiResponse>).code
+    : undefined;
+}
+
+/** The account: the signed-in user, the login and registration screen's state and its actions. */
+export class AuthStore extends BaseStore<AuthForm> {
+  isInstallWeChat = false;
+  loginStyle: LoginStyle = 1;
+  lOR: LoginTab = 0;
+  roleType = '';
+  checked = false;
+  isShowPasswordVCode = false;
+  visible: VisibleFlags = initialVisible();
+  userForm: UserForm = { nickname: '' };
+  user: UserRecord = {};
+
+  /** The armed countdown step. */
+  vCodeTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  /** The WeChat identity to bind; nothing fills it yet. */
+  weChatInfo: WeChatInfo | undefined = undefined;
+  /** A login or registration is between its first step and its answer. */
+  private loginUnderWay = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      isInstallWeChat: observable,
+      loginStyle: observable,
+      lOR: observable,
+      roleType: observable,
+      checked: observable,
+      isShowPasswordVCode: observable,
+      visible: observableRef,
+      userForm: observableRef,
+      user: observableRef,
+      clear: actionBound,
+      setLoginStyle: actionBound,
+      setLOR: actionBound,
+      setRoleType: actionBound,
+      setChecked: actionBound,
+      setPrivacyVisible: actionBound,
+      setServiceVisible: actionBound,
+      setPrivacyAndServiceVisible: actionBound,
+      setReadVisible: actionBound,
+      setCancleAccountVisible: actionBound,
+      setUserForm: actionBound,
+      setUser: actionBound,
+      showUserModal: actionBound,
+      showPasswordModal: actionBound,
+      timerTimeout: actionBound,
+      _setLocalUser: actionBound,
+      replaceUser: action,
+      setVisible: action,
+      setShowPasswordVCode: action,
+    });
+    this.clear();
+  }
+
+  clear() {
+    if (this.vCodeTimer !== undefined) clearTimeout(this.vCodeTimer);
+    this.vCodeTimer = undefined;
+    this.form = initialForm();
+  }
+
+  setLoginStyle(style: LoginStyle) {
+    this.loginStyle = style;
+    this.clear();
+  }
+
+  setLOR(tab: LoginTab) {
+    this.lOR = tab;
+  }
+
+  setRoleType(role: string) {
+    this.roleType = role;
+  }
+
+  setChecked(flag: boolean) {
+    this.checked = flag;
+  }
+
+  setPrivacyVisible(flag: boolean) {
+    this.setVisible({ privacy: flag });
+  }
+
+  setServiceVisible(flag: boolean) {
+    this.setVisible({ service: flag });
+  }
+
+  setPrivacyAndServiceVisible(flag: boolean) {
+    this.setVisible({ privacyAndService: flag });
+  }
+
+  setReadVisible(flag: boolean) {
+    this.setVisible({ read: flag });
+  }
+
+  setCancleAccountVisible(flag: boolean) {
+    this.setVisible({ cancleAccount: flag });
+  }
+
+  setUserForm(partial: Partial<UserForm>) {
+    this.userForm = { ...this.userForm, ...partial };
+  }
+
+  setUser(partial: Partial<UserRecord>) {
+    this.user = { ...this.user, ...partial };
+  }
+
+  showUserModal(flag: boolean) {
+    this.setVisible({ editUser: flag });
+  }
+
+  showPasswordModal(flag: boolean) {
+    this.setVisible({ resetPassword: flag });
+    if (flag) this.setForm({ mobileNo: this.user.mobileNo ?? '' });
+    else this.clear();
+  }
+
+  /** The phone check of the forms; shows its message when it fails. */
+  checkMobile = (text: string | null | undefined): boolean => {
+    if (!(text ?? '').trim()) {
+      Toast.info('请先输入手机号');
+      return false;
+    }
+    if (!isValidMobile(text)) {
+      Toast.info('手机号格式不正确');
+      return false;
+    }
+    return true;
+  };
+
+  /** Requests an SMS code for the phone number of `form` and starts the countdown. */
+  getVCode = (type: VCodeType) => {
+    const { mobileNo } = this.form;
+    if (!this.checkMobile(mobileNo)) return;
+    this._requestLock(() =>
+      userApi.getVCode({ mobileNo, type }).then(() => {
+        Toast.info('发送验证码成功');
+        this.timerTimeout();
+      }, ignore),
+    );
+  };
+
+  /** One step of the countdown: 59 shows at once, and one second after 0 it is back at 60. */
+  timerTimeout() {
+    if (this.vCodeTimer !== undefined) clearTimeout(this.vCodeTimer);
+    this.setForm({ seconds: this.form.seconds - 1, isSend: true });
+    this.vCodeTimer = setTimeout(
+      action(() => {
+        this.vCodeTimer = undefined;
+        if (this.form.seconds !== 0) this.timerTimeout();
+        else this.setForm({ seconds: VCODE_SECONDS, isSend: false });
+      }),
+      1000,
+    );
+  }
+
+  loginByPassword = (payload: PasswordLoginPayload, completion?: Completion) => {
+    if (this.loginUnderWay) return;
+    const passes = this.passesGuard(() => {
+      if (!this.form.password) return '请先输入密码';
+      if (this.isShowPasswordVCode && !payload.vcode) return '请输入您的验证码';
+      return null;
+    });
+    if (!passes) return;
+    this.runLogin(
+      () => userApi.loginByPassword({ ...payload, userApp: this.getAppInfo() }),
+      (data) => {
+        this._setLocalUser(data);
+        this.setShowPasswordVCode(false);
+        // The typed password and code are not kept once the login has gone through.
+        this.setForm({ password: '', code: '' });
+        completion?.();
+      },
+      (failure) => {
+        if (answerCode(failure) === NEEDS_SMS_CODE) this.setShowPasswordVCode(true);
+      },
+    );
+  };
+
+  loginByVCode = (payload: CodeLoginPayload, completion?: Completion) => {
+    if (this.loginUnderWay) return;
+    if (!this.passesGuard(() => (this.form.code ? null : '请先输入验证码'))) return;
+    this.runLogin(
+      () => userApi.loginByMobileNo({ ...payload, userApp: this.getAppInfo() }),
+      (data) => {
+        this._setLocalUser(data);
+        this.clear();
+        completion?.();
+      },
+    );
+  };
+
+  register = (completion?: Completion) => {
+    if (this.loginUnderWay) return;
+    if (!this.passesGuard(() => (this.form.code ? null : '请输入验证码'))) return;
+    this.runLogin(
+      () =>
+        userApi.register({
+          mobileNo: this.form.mobileNo,
+          verifyCode: this.form.code,
+          userApp: this.getAppInfo(),
+          type: this.roleType,
+        }),
+      (data) => {
+        this._setLocalUser(data);
+        // A password typed on the login tab before must not outlive the registration either.
+        this.setForm({ password: '', code: '' });
+        completion?.();
+      },
+    );
+  };
+
+  /** Binds `weChatInfo` to the phone number of `form`; without a WeChat identity it does nothing. */
+  bindWeChatInfo = (completion?: Completion) => {
+    if (!this.passesGuard(() => (this.form.code ? null : '请先输入验证码'))) return;
+    const info = this.weChatInfo;
+    if (!info) return;
+    this._requestLock(() =>
+      userApi
+        .bindWeChatInfo({
+          name: info.name,
+          headImageUrl: info.headImageUrl,
+          wxOpenId: info.wxOpenId,
+          wxUnionId: info.wxUnionId,
+          mobileNo: this.form.mobileNo,
+          vcode: this.form.code,
+          userApp: this.getAppInfo(),
+        })
+        .then(({ data }) => {
+          this._setLocalUser(data);
+          completion?.();
+        }, ignore),
+    );
+  };
+
+  /** Loads the signed-in user's record; not held back by the request lock. */
+  queryUser = (completion?: (user: UserRecord) => void): Promise<void> =>
+    userApi.queryUser().then(({ data }) => {
+      const record = data ?? {};
+      this.replaceUser(record);
+      completion?.(record);
+    }, ignore);
+
+  editUser = (patch: UserPatch, completion?: Completion) => {
+    this._requestLock(() =>
+      userApi.editUser(patch).then(() => {
+        this.setVisible({ editUser: false });
+        void this.queryUser();
+        completion?.();
+      }, ignore),
+    );
+  };
+
+  resetPassword = (payload: ResetPasswordPayload, completion?: Completion) => {
+    this._requestLock(() =>
+      userApi.resetPassword(payload).then(() => {
+        this.setVisible({ resetPassword: false });
+        completion?.();
+      }, ignore),
+    );
+  };
+
+  /** Logs out; whatever the server answers, the user and the token are forgotten. */
+  logout = (completion?: Completion) => {
+    this._requestLock(() =>
+      userApi
+        .logout()
+        .then(ignore, ignore)
+        .then(() => {
+          this.replaceUser({});
+          this.clear();
+          return clearToken().catch(ignore);
+        })
+        .then(() => completion?.()),
+    );
+  };
+
+  unbindWeChatInfo = (completion?: Completion) => {
+    this._requestLock(() =>
+      userApi.unbindWeChatUser().then(() => {
+        void this.queryUser();
+        completion?.();
+      }, ignore),
+    );
+  };
+
+  rebindWeChatInfo = (_code: string) => {};
+
+  /** Starts the position reporter, once there is one. */
+  checkDialog = () => {};
+
+  /** A new device and app record for a login, registration or binding. */
+  getAppInfo = (): UserApp => ({
+    mac: Device.MAC,
+    sn: Device.SN,
+    clientIp: Device.IP,
+    ua: Device.UA,
+    serialNo: Device.TOKEN,
+    versionName: buildSettings.appVersion,
+    type: isIOS ? 'IOS' : 'ANDROID',
+  });
+
+  /** Takes the record as the signed-in user and stores its token; the write is not waited for. */
+  _setLocalUser(record: UserRecord | null | undefined) {
+    this.user = record ?? {};
+    const token = record?.tokenId;
+    if (token) setToken(token).catch(ignore);
+  }
+
+  replaceUser(record: UserRecord) {
+    this.user = record;
+  }
+
+  setVisible(patch: Partial<VisibleFlags>) {
+    this.visible = { ...this.visible, ...patch };
+  }
+
+  setShowPasswordVCode(flag: boolean) {
+    this.isShowPasswordVCode = flag;
+  }
+
+  /** The agreement box, then the phone number, then the action's own check: the first failure ends it. */
+  private passesGuard(ownCheck: () => string | null): boolean {
+    if (!this.checked) {
+      this.setReadVisible(true);
+      return false;
+    }
+    if (!this.checkMobile(this.form.mobileNo)) return false;
+    const message = ownCheck();
+    if (message) {
+      Toast.info(message);
+      return false;
+    }
+    return true;
+  }
+
+  /**
+   * Login and registration: overlay, a pause, the device token, then the request under the lock.
+   * The overlay always comes down: after the answer, when the push module does not answer in
+   * time, or when the lock is still held after the pause (the attempt is then dropped).
+   */
+  private runLogin(
+    post: () => Promise<ApiResponse<UserRecord>>,
+    onSuccess: (data: UserRecord) => void,
+    onFailure: (failure: unknown) => void = ignore,
+  ) {
+    this.loginUnderWay = true;
+    setLoadingOverlay(true);
+    const end = () => {
+      this.loginUnderWay = false;
+      setLoadingOverlay(false);
+    };
+    setTimeout(() => {
+      void this.waitForDeviceToken().then((answered) => {
+        if (!answered) {
+          end();
+          return;
+        }
+        let posted = false;
+        this._requestLock(() => {
+          posted = true;
+          return new Promise<ApiResponse<UserRecord>>((resolve) => resolve(post()))
+            .then(({ data }) => onSuccess(data), onFailure)
+            .finally(end);
+        });
+        if (!posted) end();
+      });
+    }, LOGIN_PAUSE_MS);
+  }
+
+  /** True once the push module has fetched the device token; false when it does not in time. */
+  private waitForDeviceToken(): Promise<boolean> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => resolve(false), DEVICE_TOKEN_WAIT_MS);
+      const answered = () => {
+        clearTimeout(timer);
+        resolve(true);
+      };
+      try {
+        UMPusher._getAppInfo(answered);
+      } catch {
+        clearTimeout(timer);
+        resolve(false);
+      }
+    });
+  }
+}
+
+/** The one account store of the app. */
+export const authStore = new AuthStore();
