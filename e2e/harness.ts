@@ -72,6 +72,11 @@ export class PlatformClient {
     return (await this.call<{ token: string }>('token', { userId })).token;
   }
 
+  /** Replaces parts of what the device wake-up answers; `versionInfo` null answers without one. */
+  async wakeUp(answer: { versionInfo?: Record<string, string> | null }): Promise<void> {
+    await this.call('wakeUp', answer);
+  }
+
   /** One field of the platform's live data. */
   async data<T = unknown>(key: string): Promise<T> {
     return (await this.call<{ value: T }>('data', { key })).value;
