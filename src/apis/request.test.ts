@@ -10,10 +10,10 @@ import { AppConfig, buildSettings } from '@/core/config';
 import { getApiPrefix, getToken, setApiPrefix, setToken } from '@/core/loginState';
 import { clearAll } from '@/core/storage';
 import { Toast } from '@/core/toast';
+import { withFakePlatform } from '@/testing/fakePlatformSession';
 
 import { ok, type Envelope } from '../../fake-platform/envelope';
 import type { RouteModule } from '../../fake-platform/router';
-import { startFakePlatform, type FakePlatform } from '../../fake-platform/server';
 import { signaturePieces } from '../../fake-platform/signature';
 
 import { REQUEST_TIMEOUT_MS } from './apiClient';
@@ -52,16 +52,9 @@ const probeRoutes: RouteModule = (router) => {
 let otherStatuses: Server;
 let otherStatusesUrl: string;
 
-let platform: FakePlatform;
+const session = withFakePlatform([probeRoutes]);
 
 beforeAll(async () => {
-  platform = await startFakePlatform({
-    port: 0,
-    sparePort: 0,
-    quiet: true,
-    secret: AppConfig.platformSecret,
-    routes: [probeRoutes],
-  });
   otherStatuses = createServer((req, res) => {
     const answers: Record<string, [number, string]> = {
       '/created': [201, JSON.stringify({ code: '200', msg: '已受理' })],
@@ -77,10 +70,7 @@ beforeAll(async () => {
   otherStatusesUrl = `http://127.0.0.1:${(otherStatuses.address() as AddressInfo).port}`;
 });
 
-afterAll(async () => {
-  await platform.close();
-  await new Promise((resolve) => otherStatuses.close(resolve));
-});
+afterAll(() => new Promise((resolve) => otherStatuses.close(resolve)));
 
 let toastError: jest.SpyInstance;
 let goLogin: jest.SpyInstance;
@@ -88,11 +78,8 @@ let goTop: jest.SpyInstance;
 let currentRoute: jest.SpyInstance;
 
 beforeEach(async () => {
-  platform.control.reset();
   mockTimeout.ms = undefined;
   await clearAll();
-  jest.replaceProperty(AppConfig, 'apiPrefix', platform.primaryUrl);
-  jest.replaceProperty(AppConfig, 'spareApiPrefix', platform.spareUrl);
   toastError = jest.spyOn(Toast, 'error').mockImplementation(() => {});
   goLogin = jest.spyOn(globalNavigation, 'goLogin').mockImplementation(() => {});
   goTop = jest.spyOn(globalNavigation, 'goTop').mockImplementation(() => {});
@@ -101,7 +88,7 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const lastCall = (path: string) => platform.control.requests(path).at(-1)!;
+const lastCall = (path: string) => session.platform.control.requests(path).at(-1)!;
 
 // The host switch writes without being waited for.
 const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -258,7 +245,7 @@ describe('answers', () => {
   ])('%s; the call rejects with the answer', async (_name, c) => {
     await setToken('tok');
     if (c.route) currentRoute.mockReturnValue(c.route);
-    platform.control.fail({ path: PLAIN, mode: 'code', code: c.code, msg: c.msg });
+    session.platform.control.fail({ path: PLAIN, mode: 'code', code: c.code, msg: c.msg });
 
     await expect(request({ url: PLAIN, data: {} })).rejects.toEqual({
       code: c.code,
@@ -325,19 +312,19 @@ describe('transport failures', () => {
   test.each<[string, () => void | Promise<void>, Record<string, unknown>]>([
     [
       'HTTP 500',
-      () => platform.control.fail({ path: PLAIN, mode: 'http500' }),
+      () => session.platform.control.fail({ path: PLAIN, mode: 'http500' }),
       { response: expect.objectContaining({ status: 500 }) },
     ],
     [
       'a dropped connection',
-      () => platform.control.fail({ path: PLAIN, mode: 'drop' }),
+      () => session.platform.control.fail({ path: PLAIN, mode: 'drop' }),
       { code: 'ECONNRESET' },
     ],
     [
       'the time-out',
       () => {
         mockTimeout.ms = 300;
-        platform.control.fail({ path: PLAIN, mode: 'delay', delayMs: 3000 });
+        session.platform.control.fail({ path: PLAIN, mode: 'delay', delayMs: 3000 });
       },
       { code: 'ECONNABORTED' },
     ],
@@ -345,12 +332,12 @@ describe('transport failures', () => {
     '%s switches to the spare host and rejects with the error, silently',
     async (_name, arrange, error) => {
       await setToken('tok');
-      await setApiPrefix(platform.primaryUrl);
+      await setApiPrefix(session.platform.primaryUrl);
       await arrange();
 
       await expect(request({ url: PLAIN })).rejects.toMatchObject({ isAxiosError: true, ...error });
       await settled();
-      expect(await getApiPrefix()).toBe(platform.spareUrl);
+      expect(await getApiPrefix()).toBe(session.platform.spareUrl);
       expect(toastError).not.toHaveBeenCalled();
       expect(await getToken()).toBe('tok');
       expect(goLogin).not.toHaveBeenCalled();
@@ -367,26 +354,31 @@ describe('transport failures', () => {
       code: 'ECONNREFUSED',
     });
     await settled();
-    expect(await getApiPrefix()).toBe(platform.primaryUrl);
+    expect(await getApiPrefix()).toBe(session.platform.primaryUrl);
     expect(toastError).not.toHaveBeenCalled();
   });
 
   // stored before the failure, whether both settings name the primary host, stored after
   test.each<[string, () => string | null, boolean, () => string]>([
-    ['primary → spare', () => platform.primaryUrl, false, () => platform.spareUrl],
-    ['spare → primary', () => platform.spareUrl, false, () => platform.primaryUrl],
-    ['nothing stored → primary', () => null, false, () => platform.primaryUrl],
-    ['the empty text → primary', () => '', false, () => platform.primaryUrl],
-    ['one host in both settings stays', () => platform.primaryUrl, true, () => platform.primaryUrl],
+    ['primary → spare', () => session.platform.primaryUrl, false, () => session.platform.spareUrl],
+    ['spare → primary', () => session.platform.spareUrl, false, () => session.platform.primaryUrl],
+    ['nothing stored → primary', () => null, false, () => session.platform.primaryUrl],
+    ['the empty text → primary', () => '', false, () => session.platform.primaryUrl],
+    [
+      'one host in both settings stays',
+      () => session.platform.primaryUrl,
+      true,
+      () => session.platform.primaryUrl,
+    ],
   ])('host switch: %s', async (_name, before, sameHost, after) => {
-    if (sameHost) jest.replaceProperty(AppConfig, 'spareApiPrefix', platform.primaryUrl);
+    if (sameHost) jest.replaceProperty(AppConfig, 'spareApiPrefix', session.platform.primaryUrl);
     const stored = before();
     if (stored !== null) await setApiPrefix(stored);
-    platform.control.fail({ path: PLAIN, mode: 'http500' });
+    session.platform.control.fail({ path: PLAIN, mode: 'http500' });
 
     await expect(request({ url: PLAIN })).rejects.toMatchObject({ isAxiosError: true });
     await settled();
-    expect(lastCall(PLAIN).host).toBe(stored === platform.spareUrl ? 'spare' : 'primary');
+    expect(lastCall(PLAIN).host).toBe(stored === session.platform.spareUrl ? 'spare' : 'primary');
     expect(await getApiPrefix()).toBe(after());
   });
 });
@@ -395,15 +387,15 @@ describe('the client itself', () => {
   let client: AxiosInstance;
 
   beforeEach(async () => {
-    await setApiPrefix(platform.spareUrl);
+    await setApiPrefix(session.platform.spareUrl);
     await setToken('tok');
     client = await request({ url: 'ocr' });
   });
 
   test('is made for the chosen host and sends nothing by itself', () => {
-    expect(client.defaults.baseURL).toBe(platform.spareUrl);
+    expect(client.defaults.baseURL).toBe(session.platform.spareUrl);
     expect(client.defaults.timeout).toBe(15000);
-    expect(platform.control.requests()).toEqual([]);
+    expect(session.platform.control.requests()).toEqual([]);
   });
 
   test('adds the headers, keeps those of the caller, and hands back the answer', async () => {
@@ -425,7 +417,7 @@ describe('the client itself', () => {
   });
 
   test('handles the answer codes as the layer does', async () => {
-    platform.control.fail({ path: PLAIN, mode: 'code', code: '-1', msg: '识别失败' });
+    session.platform.control.fail({ path: PLAIN, mode: 'code', code: '-1', msg: '识别失败' });
     await expect(client.post(PLAIN, {})).rejects.toMatchObject({ code: '-1' });
     expect(toastError).toHaveBeenCalledWith('识别失败');
   });

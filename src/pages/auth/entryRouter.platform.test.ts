@@ -2,14 +2,13 @@
 // The restore at start over HTTP to the fake platform, through the real store and request layer.
 import type { FailureRule } from '../../../fake-platform/control';
 import { EXPIRED_TOKEN } from '../../../fake-platform/routes/user';
-import { startFakePlatform, type FakePlatform } from '../../../fake-platform/server';
 
 import { userApiPaths } from '@/apis/userApi';
 import { Routes } from '@/app/routes';
-import { AppConfig } from '@/core/config';
 import { clearToken, getToken, setToken } from '@/core/loginState';
 import { Toast } from '@/core/toast';
 import { AuthStore } from '@/stores/authStore';
+import { withFakePlatform } from '@/testing/fakePlatformSession';
 
 import { initPage, type StartOutcome } from './entryRouter';
 
@@ -17,25 +16,9 @@ jest.mock('@/core/toast', () => ({
   Toast: { error: jest.fn(), success: jest.fn(), info: jest.fn(), warning: jest.fn() },
 }));
 
-let platform: FakePlatform;
-const configured = { ...AppConfig };
+const session = withFakePlatform();
 
-beforeAll(async () => {
-  platform = await startFakePlatform({
-    port: 0,
-    sparePort: 0,
-    quiet: true,
-    secret: AppConfig.platformSecret,
-  });
-  AppConfig.apiPrefix = platform.primaryUrl;
-  AppConfig.spareApiPrefix = platform.spareUrl;
-});
-afterAll(async () => {
-  Object.assign(AppConfig, configured);
-  await platform.close();
-});
 beforeEach(async () => {
-  platform.control.reset();
   jest.mocked(Toast.error).mockClear();
   await clearToken();
 });
@@ -51,16 +34,16 @@ describe('initPage', () => {
     const { navigation, run } = start();
     expect(await run()).toBe('login');
     expect(navigation.replace.mock.calls).toEqual([[Routes.AuthLogin]]);
-    expect(platform.control.requests()).toEqual([]);
+    expect(session.platform.control.requests()).toEqual([]);
   });
 
   test('with a valid token the user loads in one call, then Workbench replaces the screen', async () => {
-    await setToken(platform.control.issueToken('10003'));
+    await setToken(session.platform.control.issueToken('10003'));
     const { navigation, store, run } = start();
     expect(await run()).toBe('loaded');
     expect(navigation.replace.mock.calls).toEqual([[Routes.Workbench]]);
     expect(store.user).toMatchObject({ name: '张晓明' });
-    expect(platform.control.requests(userApiPaths.queryUser)).toHaveLength(1);
+    expect(session.platform.control.requests(userApiPaths.queryUser)).toHaveLength(1);
   });
 
   // The request layer moves on to the login screen itself when the token is taken away.
@@ -93,9 +76,9 @@ describe('initPage', () => {
       false,
     ],
   ])('%s: the screen stays, the token goes or stays', async (_case, rule, outcome, kept, toast) => {
-    const token = rule ? platform.control.issueToken() : EXPIRED_TOKEN;
+    const token = rule ? session.platform.control.issueToken() : EXPIRED_TOKEN;
     await setToken(token);
-    if (rule) platform.control.fail(rule);
+    if (rule) session.platform.control.fail(rule);
     const { navigation, store, run } = start();
 
     expect(await run()).toBe(outcome);
