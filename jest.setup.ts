@@ -44,3 +44,92 @@ jest.mock('expo-secure-store', () => {
 
 // The vendor's push module is native: tests get the stand-in, which can deliver messages.
 jest.mock('./src/core/push/pushModule', () => require('./src/core/push/pushStandIn'));
+
+// The location-reporting SDK is native: tests get the stand-in, which can be told to fail.
+jest.mock('./src/core/locationSdk/nativeLocationSdk', () =>
+  require('./src/core/locationSdk/locationSdkStandIn'),
+);
+
+// The phone's geolocation is native: a one-shot position in Shanghai, granted. Tests replace the
+// answer of a call with `mockResolvedValueOnce` / `mockRejectedValueOnce`.
+jest.mock('expo-location', () => {
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    __esModule: true,
+    Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+    getCurrentPositionAsync: jest.fn(async () => ({
+      coords: {
+        longitude: 121.468762,
+        latitude: 31.214953,
+        altitude: null,
+        accuracy: 20,
+        altitudeAccuracy: null,
+        heading: null,
+        speed: null,
+      },
+      timestamp: Date.now(),
+    })),
+    getForegroundPermissionsAsync: jest.fn(async () => granted),
+    requestForegroundPermissionsAsync: jest.fn(async () => granted),
+  };
+});
+
+// The image picker: the user cancels unless a test says otherwise; the camera is allowed.
+jest.mock('expo-image-picker', () => ({
+  __esModule: true,
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+
+// The photo album: access is granted and no album exists yet unless a test says otherwise.
+jest.mock('expo-media-library', () => {
+  class Album {
+    id: string;
+    constructor(id: string) {
+      this.id = id;
+    }
+    static get = jest.fn(async (_title: string): Promise<Album | null> => null);
+    static create = jest.fn(async (name: string) => new Album(`album-${name}`));
+  }
+  class Asset {
+    id: string;
+    constructor(id: string) {
+      this.id = id;
+    }
+    static create = jest.fn(async (filePath: string) => new Asset(`asset-${filePath}`));
+  }
+  return {
+    __esModule: true,
+    Album,
+    Asset,
+    requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  };
+});
+
+// The file system: files are addresses under file:///document/; downloads succeed.
+jest.mock('expo-file-system', () => {
+  class Directory {
+    uri: string;
+    constructor(uri: string) {
+      this.uri = uri;
+    }
+  }
+  class File {
+    readonly uri: string;
+    constructor(...parts: (string | File | Directory)[]) {
+      this.uri = parts
+        .map((part) => (typeof part === 'string' ? part : part.uri))
+        .join('/')
+        .replace(/([^:/])\/{2,}/g, '$1/');
+    }
+    write(_content: string | Uint8Array, _options?: object) {}
+    static downloadFileAsync = jest.fn(async (_url: string, destination: File) => destination);
+  }
+  return {
+    __esModule: true,
+    Directory,
+    File,
+    Paths: { document: new Directory('file:///document/'), cache: new Directory('file:///cache/') },
+  };
+});

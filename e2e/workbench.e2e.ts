@@ -88,13 +88,13 @@ describe('workbench', () => {
       who: 'a transporter without the settlement flag',
       userId: '10002',
       tabs: ['TabReceive', 'TabOrder', 'TabMine'],
-      first: 'tab-receive-placeholder',
+      first: 'tab-receive',
     },
     {
       who: 'a transporter with the settlement flag',
       userId: '10004',
       tabs: ['TabReceive', 'TabOrder', 'TabSettle', 'TabMine'],
-      first: 'tab-receive-placeholder',
+      first: 'tab-receive',
       screenshot: 'workbench-four-tabs',
     },
   ]) {

@@ -1,6 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { PlatformAdvanceRecord } from './routes/advance';
+import type { ESignTransaction } from './routes/eSign';
+import { seedMasterData, type MasterDataRow } from './routes/masterData';
+import { seedAppointments, type PlatformAppointment } from './routes/receive';
+import {
+  seedContracts,
+  seedWaybills,
+  type PlatformContract,
+  type PlatformWaybill,
+} from './routes/orderSeed';
+import type { MapPlace } from './mapService';
+import type { ReportedPosition } from './routes/gps';
 import type { UploadStore } from './uploadedFiles';
 
 /** A seeded user, as the platform keeps it. */
@@ -24,6 +36,31 @@ export interface PlatformData {
   wakeUp: WakeUpData;
   /** The last SMS code sent to each phone number. */
   smsCodes: Map<string, string>;
+  /** The positions that the phones reported, in order. */
+  positions: ReportedPosition[];
+  /** The places that the map web service knows. */
+  mapPlaces: MapPlace[];
+  /** The verification and signing pages handed out, by transaction number. */
+  eSignTransactions: Map<string, ESignTransaction>;
+  /** The carriers' freight applications. */
+  advanceApplyRecords: PlatformAdvanceRecord[];
+  /** The freight appointments offered to the carriers, deadlines counted from the seeding. */
+  appointments: PlatformAppointment[];
+  /** The waybills of the carriers, planned times counted from the seeding. */
+  waybills: PlatformWaybill[];
+  /** The carriers' contracts with the platform. */
+  contracts: PlatformContract[];
+  /** What the Lakala payee page reported, in order. */
+  lakalaStatusReports: { userId: string; report: Record<string, unknown> }[];
+  /** Each carrier's profile (承运人资料), by user id; null answers without a record. */
+  carrierProfiles: Record<string, Record<string, unknown> | null>;
+  /** Each carrier's settlement figures, by user id; null answers without a record. */
+  settleIndexes: Record<string, Record<string, unknown> | null>;
+  /** The carriers' master data, each row with its owner's user id as `transporterId`. */
+  drivers: MasterDataRow[];
+  vehicles: MasterDataRow[];
+  commonRoutes: MasterDataRow[];
+  payees: MasterDataRow[];
 }
 
 /** The wake-up answer's `data`; `versionInfo` null answers without one. */
@@ -49,6 +86,17 @@ export function seedData(): PlatformData {
     logs: [],
     uploads: new Map(),
     smsCodes: new Map(),
+    positions: [],
+    mapPlaces: fixture('mapPlaces.json'),
+    eSignTransactions: new Map(),
+    advanceApplyRecords: fixture('advanceApplyRecords.json'),
+    appointments: seedAppointments(),
+    waybills: seedWaybills(),
+    contracts: seedContracts(),
+    lakalaStatusReports: [],
+    carrierProfiles: fixture('carrierProfiles.json'),
+    settleIndexes: fixture('settleIndexes.json'),
+    ...seedMasterData(),
     wakeUp: {
       configInfos: [
         { appKey: 'FRONT_APP_BE_UPLOAD_GPS_INFO', appValue: 'Y' },

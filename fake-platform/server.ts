@@ -14,6 +14,7 @@ import {
 import { handleControl } from './controlHttp';
 import { seedData, type PlatformData } from './data';
 import { Answers, type Envelope } from './envelope';
+import { answerMap, MAP_PREFIX } from './mapService';
 import { multipartBoundary, parseMultipart, type UploadedFile } from './multipart';
 import { Router, type RouteModule } from './router';
 import { registerRoutes } from './routes';
@@ -131,6 +132,8 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
       : Number(process.env.FAKE_PLATFORM_SPARE_PORT ?? settings.FAKE_PLATFORM_SPARE_PORT));
   const secret = options.secret ?? process.env.EXPO_PUBLIC_PLATFORM_SECRET ?? '';
   const staticDir = options.staticDir ?? DEFAULT_STATIC_DIR;
+  // The map web service's key that the stand-in of that service accepts.
+  const mapKey = process.env.EXPO_PUBLIC_AMAP_KEY ?? settings.EXPO_PUBLIC_AMAP_KEY ?? '';
   const log = options.quiet ? () => {} : (line: string) => console.log(`[fake-platform] ${line}`);
 
   const router = new Router();
@@ -274,6 +277,23 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
       }
       if (req.method === 'GET' && url.pathname.startsWith(UPLOAD_PREFIX)) {
         serveUpload(url.pathname, data.uploads, res);
+        return;
+      }
+      if (req.method === 'GET' && url.pathname.startsWith(MAP_PREFIX)) {
+        const query = Object.fromEntries(url.searchParams);
+        const at = Date.now();
+        recorded.push({
+          method: 'GET',
+          path: url.pathname,
+          query,
+          host,
+          headers: req.headers,
+          body: undefined,
+          at,
+        });
+        const reply = answerMap(url.pathname, query, data.mapPlaces, mapKey);
+        sendJson(res, reply.status, reply.body);
+        log(`${host} GET ${url.pathname} → map ${(reply.body as { infocode?: string }).infocode}`);
         return;
       }
       const outcome = await answerApi(req, res, host, url);

@@ -10,6 +10,11 @@ import { AppState } from 'react-native';
 import { Device } from '@/core/device';
 import { AuthLoading } from '@/pages/auth/AuthLoading';
 import { authRoutes } from '@/pages/auth/authRoutes';
+import { mineRoutes } from '@/pages/mine/mineRoutes';
+import { orderRoutes } from '@/pages/order/orderRoutes';
+import { receiveRoutes } from '@/pages/receive/receiveRoutes';
+import { settleRoutes } from '@/pages/settle/settleRoutes';
+import { webRoutes } from '@/pages/web/webRoutes';
 import { Workbench } from '@/pages/workbench/Workbench';
 
 import { commonRoutes } from './commonRoutes';
@@ -23,7 +28,14 @@ const Stack = createStackNavigator<ParamListBase>();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 // The tables of the feature areas, in the order the root stack registers them.
-const featureRoutes: RouteEntry[] = [...commonRoutes];
+const featureRoutes: RouteEntry[] = [
+  ...mineRoutes,
+  ...receiveRoutes,
+  ...orderRoutes,
+  ...settleRoutes,
+  ...commonRoutes,
+  ...webRoutes,
+];
 
 /** Runs the device wake-up on each return to the foreground, except on the "Auth" screens. */
 export function onAppStateChange(state: string) {

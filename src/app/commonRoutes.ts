@@ -1,3 +1,4 @@
+import { CommonImagePreview } from '@/pages/common/CommonImagePreview';
 import { CommonSearch } from '@/pages/common/CommonSearch';
 
 import type { RouteEntry } from './routeEntry';
@@ -9,4 +10,9 @@ import { Routes } from './routes';
  */
 export const commonRoutes: RouteEntry[] = [
   { name: Routes.CommonSearch, component: CommonSearch, options: { headerShown: false } },
+  {
+    name: Routes.CommonImagePreview,
+    component: CommonImagePreview,
+    options: { headerShown: false },
+  },
 ];

@@ -29,6 +29,9 @@ export interface BuildSettings {
   previewOS: 'android' | 'ios';
   /** The rights holder's notice of the rights line. */
   rightsText: string;
+  /** The AMap web service's base address (scheme and host) and the app's key for it. */
+  amapHost: string;
+  amapKey: string;
 }
 
 const apiPrefix = process.env.EXPO_PUBLIC_API_PREFIX ?? '';
@@ -51,4 +54,6 @@ export const buildSettings: BuildSettings = {
   appName: process.env.EXPO_PUBLIC_APP_NAME || 'main',
   previewOS: process.env.EXPO_PUBLIC_PREVIEW_OS === 'ios' ? 'ios' : 'android',
   rightsText: process.env.EXPO_PUBLIC_RIGHTS_TEXT ?? '',
+  amapHost: process.env.EXPO_PUBLIC_AMAP_HOST ?? '',
+  amapKey: process.env.EXPO_PUBLIC_AMAP_KEY ?? '',
 };

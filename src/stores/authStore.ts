@@ -15,6 +15,7 @@ import type {
 import { buildSettings } from '@/core/config';
 import { Device } from '@/core/device';
 import { clearToken, setToken } from '@/core/loginState';
+import { GpsTracker } from '@/core/positionReporter';
 import { isIOS } from '@/core/platform';
 import { UMPusher } from '@/core/push/UMPusher';
 import { Toast } from '@/core/toast';
@@ -379,8 +380,10 @@ export class AuthStore extends BaseStore<AuthForm> {
 
   rebindWeChatInfo = (_code: string) => {};
 
-  /** Starts the position reporter, once there is one. */
-  checkDialog = () => {};
+  /** Starts the position reporter. */
+  checkDialog = () => {
+    GpsTracker.start();
+  };
 
   /** A new device and app record for a login, registration or binding. */
   getAppInfo = (): UserApp => ({

@@ -1,4 +1,13 @@
 import { authStore, type AuthStore } from './authStore';
+import { driverStore, type DriverStore } from './driverStore';
+import { orderStore, type OrderStore } from './orderStore';
+import { payeeStore, type PayeeStore } from './payeeStore';
+import { receiveStore, type ReceiveStore } from './receiveStore';
+import { routeStore, type RouteStore } from './routeStore';
+import { settleStore, type SettleStore } from './settleStore';
+import { transportStore, type TransportStore } from './transportStore';
+import { vehicleStore, type VehicleStore } from './vehicleStore';
+import { webViewStore, type WebViewStore } from './webViewStore';
 
 /**
  * The one object of the feature stores, made once at start. Each store joins as its feature is
@@ -6,10 +15,28 @@ import { authStore, type AuthStore } from './authStore';
  */
 export interface RootStore {
   authStore: AuthStore;
+  receiveStore: ReceiveStore;
+  orderStore: OrderStore;
+  driverStore: DriverStore;
+  vehicleStore: VehicleStore;
+  routeStore: RouteStore;
+  payeeStore: PayeeStore;
+  settleStore: SettleStore;
+  transportStore: TransportStore;
+  webViewStore: WebViewStore;
 }
 
 export function createRootStore(): RootStore {
   return {
     authStore,
+    receiveStore,
+    orderStore,
+    driverStore,
+    vehicleStore,
+    routeStore,
+    payeeStore,
+    settleStore,
+    transportStore,
+    webViewStore,
   };
 }

@@ -9,16 +9,14 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import type { UserRecord } from '@/apis/userTypes';
 import { globalNavigation } from '@/app/globalNavigation';
 import { Routes } from '@/app/routes';
-import { locationSdkAuthNotBuiltYet } from '@/core/locationSdk';
+import { auth as authoriseLocationSdk } from '@/core/locationSdk';
 import { authStore } from '@/stores/authStore';
 import { renderWithProviders } from '@/testing/render';
 
 import { Workbench } from './Workbench';
 
-jest.mock('@/core/locationSdk', () => ({
-  locationSdkAuthNotBuiltYet: jest.fn(() => new Promise(() => {})),
-}));
-const auth = jest.mocked(locationSdkAuthNotBuiltYet);
+jest.mock('@/core/locationSdk', () => ({ auth: jest.fn() }));
+const auth = jest.mocked(authoriseLocationSdk);
 
 const driver: UserRecord = { beDriver: 'Y', beShowSettlementModel: 'Y' };
 const transporter: UserRecord = { beTransporter: 'Y', beShowSettlementModel: 'N' };
@@ -67,8 +65,8 @@ afterEach(() => {
 describe('Workbench', () => {
   test.each([
     ['a driver', driver, 'tab-order-placeholder'],
-    ['a transporter', transporter, 'tab-receive-placeholder'],
-    ['a user without a role', {}, 'tab-receive-placeholder'],
+    ['a transporter', transporter, 'tab-receive'],
+    ['a user without a role', {}, 'tab-receive'],
   ])('%s opens on the first of the tabs', async (_case, user, shown) => {
     renderWorkbench(user);
     expect(await screen.findByTestId(shown)).toBeVisible();
@@ -76,7 +74,7 @@ describe('Workbench', () => {
 
   test('chooses the tabs again when the user record is replaced', async () => {
     renderWorkbench(transporter);
-    await screen.findByTestId('tab-receive-placeholder');
+    await screen.findByTestId('tab-receive');
     expect(tabButtons()).toEqual(['TabReceive', 'TabOrder', 'TabMine']);
 
     act(() => authStore.setUser({ beShowSettlementModel: 'Y' }));
@@ -89,7 +87,7 @@ describe('Workbench', () => {
 
   test('authorises the location SDK once per opening', async () => {
     const { unmount } = renderWorkbench(settlingTransporter);
-    await screen.findByTestId('tab-receive-placeholder');
+    await screen.findByTestId('tab-receive');
     expect(auth).toHaveBeenCalledTimes(1);
 
     // Switching tabs and a new user record are no new opening.
@@ -111,7 +109,7 @@ describe('Workbench', () => {
     await screen.findByTestId('tab-mine-placeholder');
 
     act(() => globalNavigation.goTo(Routes.TabReceive, { id: '42' }));
-    expect(await screen.findByTestId('tab-receive-placeholder')).toBeVisible();
+    expect(await screen.findByTestId('tab-receive')).toBeVisible();
   });
 
   test('a tapped appointment push is ignored for a driver, who has no 接单', async () => {
@@ -123,7 +121,7 @@ describe('Workbench', () => {
 
       act(() => globalNavigation.goTo(Routes.TabReceive, { id: '42' }));
       expect(screen.getByTestId('tab-order-placeholder')).toBeVisible();
-      expect(screen.queryByTestId('tab-receive-placeholder')).toBeNull();
+      expect(screen.queryByTestId('tab-receive')).toBeNull();
       expect(ref.getCurrentRoute()?.name).toBe(Routes.TabOrder);
     } finally {
       error.mockRestore();

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStores } from '@/app/StoreContext';
 import { withScreenBoundary } from '@/app/withScreenBoundary';
-import { locationSdkAuthNotBuiltYet } from '@/core/locationSdk';
+import { auth as authoriseLocationSdk } from '@/core/locationSdk';
 
 import { chooseTabs } from './chooseTabs';
 import { tabBarOptions } from './tabBarOptions';
@@ -26,7 +26,7 @@ export const Workbench = observer(function Workbench() {
 
   // Once per opening, not on a return to the front; nothing waits for the answer.
   useEffect(() => {
-    void locationSdkAuthNotBuiltYet();
+    authoriseLocationSdk();
   }, []);
 
   return (

@@ -2,11 +2,11 @@ import type { ComponentType } from 'react';
 
 import { Routes } from '@/app/routes';
 import type { IconName } from '@/components/icons/iconGlyphs';
+import { TabReceive } from '@/pages/receive/TabReceive';
+import { TabSettle } from '@/pages/settle/TabSettle';
 
 import { TabMinePlaceholder } from './TabMinePlaceholder';
 import { TabOrderPlaceholder } from './TabOrderPlaceholder';
-import { TabReceivePlaceholder } from './TabReceivePlaceholder';
-import { TabSettlePlaceholder } from './TabSettlePlaceholder';
 
 export type TabRouteName =
   | typeof Routes.TabReceive
@@ -26,8 +26,8 @@ export interface TabRoute {
 
 /** Every tab of the workbench, in the order the tab bar shows them. */
 export const tabRoutes: readonly TabRoute[] = [
-  { name: Routes.TabReceive, title: '接单', icon: 'jiedan', component: TabReceivePlaceholder },
+  { name: Routes.TabReceive, title: '接单', icon: 'jiedan', component: TabReceive },
   { name: Routes.TabOrder, title: '订单', icon: 'dingdan', component: TabOrderPlaceholder },
-  { name: Routes.TabSettle, title: '结算', icon: 'jiesuan', component: TabSettlePlaceholder },
+  { name: Routes.TabSettle, title: '结算', icon: 'jiesuan', component: TabSettle },
   { name: Routes.TabMine, title: '我的', icon: 'wode', component: TabMinePlaceholder },
 ];

@@ -1,0 +1,102 @@
+import { deflateSync } from 'node:zlib';
+
+import type { UploadStore } from '../uploadedFiles';
+
+/** The proof pictures of the seeded check-ins, by upload key → colour (RGB). */
+const PROOF_PICTURES: Record<string, [number, number, number]> = {
+  'sample-proof-pick.png': [222, 236, 214],
+  'sample-proof-sign.png': [214, 226, 240],
+};
+
+/** The signed transport agreement that the seeded waybills and contracts point at. */
+export const SAMPLE_AGREEMENT = 'sample-transport-agreement.pdf';
+
+const WIDTH = 240;
+const HEIGHT = 240;
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, body: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(body.length);
+  const typed = Buffer.concat([Buffer.from(type, 'latin1'), body]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(typed));
+  return Buffer.concat([length, typed, crc]);
+}
+
+/** A square photo stand-in: a pale field crossed by a darker diagonal band. */
+function proofPicture([r, g, b]: [number, number, number]): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(WIDTH, 0);
+  header.writeUInt32BE(HEIGHT, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // truecolour
+  const rows = Buffer.alloc((WIDTH * 3 + 1) * HEIGHT);
+  for (let y = 0; y < HEIGHT; y++) {
+    const start = y * (WIDTH * 3 + 1);
+    for (let x = 0; x < WIDTH; x++) {
+      const shade = Math.abs(x - y) < 24 ? 0.75 : 1;
+      const at = start + 1 + x * 3;
+      rows[at] = Math.round(r * shade);
+      rows[at + 1] = Math.round(g * shade);
+      rows[at + 2] = Math.round(b * shade);
+    }
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** A one-page PDF with a title line. */
+function agreementPdf(): Buffer {
+  const stream = 'BT /F1 18 Tf 72 760 Td (Transport Agreement) Tj ET';
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R ' +
+      '/Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, i) => {
+    offsets.push(body.length);
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((at) => `${String(at).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+let files: Map<string, { type: string; bytes: Buffer }> | undefined;
+
+/** Puts the sample proof pictures and the sample agreement into the upload store, where missing. */
+export function ensureOrderSampleFiles(uploads: UploadStore) {
+  if (!files) {
+    files = new Map();
+    for (const [key, rgb] of Object.entries(PROOF_PICTURES)) {
+      files.set(key, { type: 'image/png', bytes: proofPicture(rgb) });
+    }
+    files.set(SAMPLE_AGREEMENT, { type: 'application/pdf', bytes: agreementPdf() });
+  }
+  for (const [key, file] of files) {
+    if (!uploads.has(key)) uploads.set(key, { name: key, ...file, uploadType: 'sample' });
+  }
+}

@@ -1,0 +1,33 @@
+import type { DriverRecord, IdBody, PageData, PageQuery } from './masterDataTypes';
+import { request } from './request';
+import type { ApiResponse } from './requestTypes';
+
+/** The paths of the driver API. */
+export const driverApiPaths = {
+  queryDriverList: '/logistics/transporter/driver/findPage',
+  addDriver: '/logistics/transporter/driver/add',
+  editDriver: '/logistics/transporter/driver/edit',
+  deleteDriver: '/logistics/transporter/driver/delete',
+  queryDriver: '/logistics/transporter/driver/detail',
+} as const;
+
+export function queryDriverList(body: PageQuery): Promise<ApiResponse<PageData<DriverRecord>>> {
+  return request({ url: driverApiPaths.queryDriverList, data: body });
+}
+
+export function addDriver(record: DriverRecord): Promise<ApiResponse> {
+  return request({ url: driverApiPaths.addDriver, data: record });
+}
+
+/** The record carries its `id`. */
+export function editDriver(record: DriverRecord): Promise<ApiResponse> {
+  return request({ url: driverApiPaths.editDriver, data: record });
+}
+
+export function deleteDriver(body: IdBody): Promise<ApiResponse> {
+  return request({ url: driverApiPaths.deleteDriver, data: body });
+}
+
+export function queryDriver(body: IdBody): Promise<ApiResponse<DriverRecord | null>> {
+  return request({ url: driverApiPaths.queryDriver, data: body });
+}

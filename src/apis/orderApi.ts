@@ -1,0 +1,94 @@
+import type {
+  ArrangeRequest,
+  ContractListQuery,
+  ContractRecord,
+  LakalaApplyStatusBody,
+  PunchRecord,
+  RowsData,
+  TaskQuery,
+  WaybillId,
+  WaybillListQuery,
+  WaybillRecord,
+} from './orderTypes';
+import { request } from './request';
+import type { ApiResponse } from './requestTypes';
+
+/** The waybill paths; all of them are signed. */
+export const orderApis = {
+  list: '/logistics/transporter/waybill/findPage',
+  detail: '/logistics/transporter/waybill/detail',
+  arrangeVehicle: '/logistics/transporter/waybill/arrangeVehicle',
+  confirmStowage: '/logistics/transporter/waybill/confirmStowage',
+  taskPick: '/logistics/transporter/waybill/task/pick',
+  taskSign: '/logistics/transporter/waybill/task/sign',
+  pickDetail: '/logistics/transporter/waybill/task/findPickDetail',
+  signDetail: '/logistics/transporter/waybill/task/findSignDetail',
+  taskUploadReceipt: '/logistics/transporter/waybill/task/uploadReceipt',
+  detailByAcceptDetailId: '/logistics/transporter/waybill/detailByAcceptDetailId',
+  updateLakalaApplyStatus: '/logistics/transporter/waybill/updateLakalaApplyStatus',
+  updateTransporterLakalaApplyStatus:
+    '/logistics/transporter/waybill/updateTransporterLakalaApplyStatus',
+} as const;
+
+/** The carrier's contracts, paged. */
+export const contractListPath = '/logistics/transporter/contract/findPage';
+
+function post<T = unknown>(url: string, data: object): Promise<ApiResponse<T>> {
+  return request<T>({ url, data });
+}
+
+export function queryOrderList(query: WaybillListQuery) {
+  return post<RowsData<WaybillRecord> | null>(orderApis.list, query);
+}
+
+export function queryOrderDetail(id: WaybillId) {
+  return post<WaybillRecord | null>(orderApis.detail, { id });
+}
+
+export function arrangeVehicle(body: ArrangeRequest) {
+  return post(orderApis.arrangeVehicle, body);
+}
+
+export function confirmStowage(id: WaybillId) {
+  return post(orderApis.confirmStowage, { id });
+}
+
+export function taskPick(record: PunchRecord) {
+  return post(orderApis.taskPick, record);
+}
+
+export function taskSign(record: PunchRecord) {
+  return post(orderApis.taskSign, record);
+}
+
+export function pickDetail(query: TaskQuery) {
+  return post<PunchRecord | null>(orderApis.pickDetail, {
+    id: query.id,
+    waybillId: query.waybillId,
+  });
+}
+
+export function signDetail(query: TaskQuery) {
+  return post<PunchRecord | null>(orderApis.signDetail, {
+    id: query.id,
+    waybillId: query.waybillId,
+  });
+}
+
+/** The waybill made from an accepted appointment, by the appointment's id. */
+export function detailByAcceptDetailId(id: WaybillId) {
+  return post<WaybillRecord | null>(orderApis.detailByAcceptDetailId, { id });
+}
+
+export function updateLakalaApplyStatus(body: LakalaApplyStatusBody) {
+  return post(orderApis.updateLakalaApplyStatus, body);
+}
+
+/** Posts the fields that the payee-account page reported. */
+export function updateTransporterLakalaApplyStatus(body: Record<string, unknown>) {
+  return post(orderApis.updateTransporterLakalaApplyStatus, body);
+}
+
+export function queryContractList(query: ContractListQuery) {
+  return post<RowsData<ContractRecord> | null>(contractListPath, query);
+}

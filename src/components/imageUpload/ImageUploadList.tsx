@@ -1,0 +1,123 @@
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { UploadType } from '@/apis/basicDataTypes';
+import { Routes } from '@/app/routes';
+import { DefaultPicture } from '@/components/layout/DefaultPicture';
+import { hideWheelPicker } from '@/components/wheelPickerControl';
+import { formatAttachments } from '@/core/formatters';
+import type { Attachment } from '@/core/types';
+import type { CommonImagePreviewParams } from '@/pages/common/imagePreviewParams';
+
+import { ActionSheetButton } from './ActionSheetButton';
+import { BusyLayer } from './BusyLayer';
+import { choosePicture } from './choosePicture';
+import { CornerBadge } from './CornerBadge';
+import { pictureSheetEntries } from './pictureSheet';
+import type { PictureSource } from './pictureSource';
+import { UploadPlaceholder } from './UploadPlaceholder';
+import { uploadPicture } from './uploadPicture';
+import { useAttachmentList } from './useAttachmentList';
+import { useBusyFlag } from './useBusyFlag';
+
+/** What the field needs of the screen's navigator. */
+export interface PreviewNavigator {
+  navigate(name: typeof Routes.CommonImagePreview, params: CommonImagePreviewParams): void;
+}
+
+export interface ImageUploadListProps {
+  /** The attached pictures. */
+  value: Attachment[];
+  /** The add tile shows while fewer pictures are attached. */
+  max?: number;
+  /** Sent with every upload and written as the new records' `fileCategory`. */
+  type: UploadType;
+  /** The changed list, after every removal and every finished upload. */
+  onSuccess: (list: Attachment[]) => void;
+  /** The style of each thumbnail and of the add tile. */
+  style?: StyleProp<ImageStyle>;
+  navigation?: PreviewNavigator;
+  testID?: string;
+}
+
+/**
+ * The attachment field: thumbnails that open the preview and lose their picture by their badge,
+ * and an add tile that uploads a photo and appends it. The changed list goes to `onSuccess`; the
+ * caller stores it.
+ */
+export function ImageUploadList({
+  value,
+  max = 10,
+  type,
+  onSuccess,
+  style,
+  navigation,
+  testID = 'image-upload-list',
+}: ImageUploadListProps) {
+  const { busy, start, end } = useBusyFlag();
+  const { remove, append } = useAttachmentList(value, onSuccess);
+
+  const add = async (source: PictureSource) => {
+    if (!start()) return;
+    hideWheelPicker();
+    let picture;
+    try {
+      picture = await choosePicture(source);
+    } finally {
+      // The upload runs without the busy layer: another picture may be picked meanwhile.
+      end();
+    }
+    if (!picture) return;
+    const address = await uploadPicture(picture, type);
+    if (typeof address === 'string') append(formatAttachments([address], type));
+  };
+
+  const viewStyle = style as StyleProp<ViewStyle>;
+  return (
+    <View style={styles.row} testID={testID}>
+      {value.map((attachment, index) => (
+        <View key={`${index}-${attachment.fileUrl}`} style={styles.item}>
+          <TouchableOpacity
+            onPress={() => navigation?.navigate(Routes.CommonImagePreview, { list: value, index })}
+            testID={`${testID}-picture-${index}`}
+          >
+            <DefaultPicture src={attachment.fileUrl} style={style} />
+          </TouchableOpacity>
+          <CornerBadge
+            glyphSize={12}
+            onPress={() => remove(index)}
+            testID={`${testID}-delete-${index}`}
+          />
+        </View>
+      ))}
+      {value.length < max ? (
+        <View style={styles.item}>
+          <ActionSheetButton
+            buttons={pictureSheetEntries((source) => void add(source))}
+            style={viewStyle}
+            testID={`${testID}-add`}
+          >
+            <UploadPlaceholder label="拍照或选择" style={viewStyle} />
+          </ActionSheetButton>
+          {busy ? <BusyLayer /> : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+  },
+  item: { position: 'relative' },
+});

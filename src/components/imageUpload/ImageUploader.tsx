@@ -1,0 +1,111 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { UploadType } from '@/apis/basicDataTypes';
+import { DefaultPicture } from '@/components/layout/DefaultPicture';
+import { hideWheelPicker } from '@/components/wheelPickerControl';
+import { isAndroid } from '@/core/platform';
+import { isHairScreen } from '@/core/screenScale';
+
+import { ActionSheetButton } from './ActionSheetButton';
+import { BusyLayer } from './BusyLayer';
+import { choosePicture } from './choosePicture';
+import { CornerBadge } from './CornerBadge';
+import { pictureSheetEntries } from './pictureSheet';
+import type { PictureSource } from './pictureSource';
+import { UploadPlaceholder } from './UploadPlaceholder';
+import { uploadPicture, type UploadResult } from './uploadPicture';
+import { useBusyFlag } from './useBusyFlag';
+
+export interface ImageUploaderProps {
+  /** Sent with the upload; with `ocr` it chooses the recognition. */
+  type: UploadType;
+  /** Upload to the recognition of `type` instead of the plain upload. */
+  ocr?: boolean;
+  /** The current picture's address. */
+  uri?: string | null;
+  /** A sample picture shown while there is no `uri`. */
+  fillUrl?: string | null;
+  /** The upload's result (an address, or the recognised record); null when the user clears. */
+  onSuccess?: (result: UploadResult | null) => void;
+  allowClear?: boolean;
+  /** False: tapping the tile opens nothing. */
+  isClick?: boolean;
+  /** The picture size asked of the picker. */
+  width?: number;
+  height?: number;
+  /** The tile's style, laid over the picture and the placeholder too. */
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+  /** Shown in place of the picture. */
+  children?: ReactNode;
+}
+
+const clearGlyphSize = isHairScreen ? 6 : isAndroid ? 14 : 12;
+
+/**
+ * The tile that takes one picture: it shows the caller's `uri` and hands what it uploads to
+ * `onSuccess`; the caller stores it. It keeps no picture of its own.
+ */
+export function ImageUploader({
+  type,
+  ocr = false,
+  uri,
+  fillUrl,
+  onSuccess,
+  allowClear = true,
+  isClick = true,
+  style,
+  testID = 'image-uploader',
+  children,
+}: ImageUploaderProps) {
+  const { busy, start, end } = useBusyFlag();
+
+  const pick = async (source: PictureSource) => {
+    if (!start()) return;
+    hideWheelPicker();
+    try {
+      const picture = await choosePicture(source);
+      const result = picture ? await uploadPicture(picture, type, ocr) : null;
+      if (result) onSuccess?.(result);
+    } finally {
+      end();
+    }
+  };
+
+  const viewStyle = style as StyleProp<ViewStyle>;
+  const content =
+    children ??
+    (uri ? (
+      <DefaultPicture src={uri} style={style} />
+    ) : fillUrl ? (
+      <DefaultPicture src={fillUrl} style={style} />
+    ) : (
+      <UploadPlaceholder label="拍照或选择" style={viewStyle} />
+    ));
+
+  return (
+    <View style={styles.tile} testID={testID}>
+      <ActionSheetButton
+        buttons={pictureSheetEntries((source) => void pick(source))}
+        isClick={isClick}
+        style={viewStyle}
+        testID={`${testID}-button`}
+      >
+        {content}
+      </ActionSheetButton>
+      {allowClear && uri ? (
+        <CornerBadge
+          glyphSize={clearGlyphSize}
+          onPress={() => onSuccess?.(null)}
+          testID={`${testID}-clear`}
+        />
+      ) : null}
+      {busy ? <BusyLayer /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { position: 'relative', alignSelf: 'flex-start' },
+});

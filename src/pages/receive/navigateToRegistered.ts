@@ -1,0 +1,31 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import type { RouteName } from '@/app/routes';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState'> & {
+  navigate(name: RouteName, params?: object): void;
+};
+
+/** Whether this navigator or one it sits in has a screen of that name. */
+export function isRegistered(navigation: Navigation | undefined, name: RouteName): boolean {
+  let current: Navigation | undefined = navigation;
+  while (current) {
+    if (current.getState()?.routeNames?.includes(name)) return true;
+    current = current.getParent();
+  }
+  return false;
+}
+
+/**
+ * Navigates to the route when some navigator above the screen has it; a screen that no table
+ * registers (yet) is left alone instead of being asked for in vain. Gives whether it navigated.
+ */
+export function navigateToRegistered(
+  navigation: Navigation,
+  name: RouteName,
+  params?: object,
+): boolean {
+  if (!isRegistered(navigation, name)) return false;
+  navigation.navigate(name, params);
+  return true;
+}

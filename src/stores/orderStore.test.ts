@@ -1,0 +1,110 @@
+import * as orderApi from '@/apis/orderApi';
+
+import { OrderStore } from './orderStore';
+
+jest.mock('@/apis/orderApi', () => ({
+  ...jest.requireActual('@/apis/orderApi'),
+  queryOrderDetail: jest.fn(),
+  queryOrderList: jest.fn(),
+  pickDetail: jest.fn(),
+}));
+
+const answer = (data: unknown) => Promise.resolve({ code: '200', msg: '', data: data as any });
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('tab stamps', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('each of the tabs 0 to 5 starts without a stamp; choosing one stamps it with the time', () => {
+    jest.useFakeTimers({ now: 1_750_000_000_000 });
+    const store = new OrderStore();
+    expect(store.refreshIdx).toEqual({ 0: null, 1: null, 2: null, 3: null, 4: null, 5: null });
+
+    store.setTabIdx(3);
+    expect(store.tabIdx).toBe(3);
+    expect(store.refreshIdx[3]).toBe(1_750_000_000_000);
+    expect(store.refreshIdx[0]).toBeNull();
+  });
+
+  test('a tab outside 0 to 5 gets an entry of its own', () => {
+    const store = new OrderStore();
+    store.setTabIdx(6);
+    expect(store.refreshIdx[6]).toEqual(expect.any(Number));
+    expect(store.tabIdx).toBe(6);
+  });
+
+  test('stamping the same tab twice within one millisecond still changes its stamp', () => {
+    jest.useFakeTimers({ now: 1_750_000_000_000 });
+    const store = new OrderStore();
+    store.setTabIdx(1);
+    const first = store.refreshIdx[1];
+    store.setTabIdx(1);
+    expect(store.refreshIdx[1]).not.toBe(first);
+  });
+});
+
+describe('the pending arrangement and the check-in', () => {
+  test('setArrange lays the given fields over each named record and leaves the others', () => {
+    const store = new OrderStore();
+    store.setArrange({ vehicle: { id: 3004, vehicleNo: '鲁B7Q832' }, payee: { id: 0 } });
+    store.setArrange({ vehicle: { licenseImageUrl: 'a.png' } });
+    expect(store.arrange).toEqual({
+      vehicle: { id: 3004, vehicleNo: '鲁B7Q832', licenseImageUrl: 'a.png' },
+      driver: {},
+      payee: { id: 0, show: true },
+    });
+
+    store.clearArrange();
+    expect(store.arrange).toEqual({ vehicle: {}, driver: {}, payee: { show: true } });
+  });
+
+  test('setPunch lays its fields over the record being edited', () => {
+    const store = new OrderStore();
+    expect(store.punch).toEqual({ attachments: [] });
+    store.setPunch({ tonQty: '12.5', remark: '已封签' });
+    expect(store.punch).toEqual({ attachments: [], tonQty: '12.5', remark: '已封签' });
+  });
+});
+
+describe('answers without a record', () => {
+  test('a detail without a waybill leaves an empty record and still runs the completion', async () => {
+    jest.mocked(orderApi.queryOrderDetail).mockReturnValue(answer(null));
+    const store = new OrderStore();
+    store.replaceForm({ id: 1, waybillCode: 'YD1' });
+    const done = jest.fn();
+    store.queryOrder(1, done);
+    await settle();
+    expect(store.form).toEqual({});
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['no data', null],
+    ['no rows', {}],
+    ['an empty page', { rows: [] }],
+  ])('a list answer with %s leaves an empty list', async (_case, data) => {
+    jest.mocked(orderApi.queryOrderList).mockReturnValue(answer(data));
+    const store = new OrderStore();
+    store.setOrderList([{ id: 1 }]);
+    const done = jest.fn();
+    store.queryOrderList(
+      { page: 1, pageSize: 200, condition: { startId: null, keyword: '' } },
+      done,
+    );
+    await settle();
+    expect(store.orderList).toEqual([]);
+    expect(done).toHaveBeenCalled();
+  });
+
+  test('a check-in not made yet, for a task missing from the waybill, keeps the sent quantity', async () => {
+    jest
+      .mocked(orderApi.pickDetail)
+      .mockReturnValue(answer({ id: 9, waybillId: 1, status: 'UN_PICK', tonQty: 4 }));
+    const store = new OrderStore();
+    store.replaceForm({ id: 1, taskList: [{ id: 8, planTonQty: 30 }] });
+    store.pickDetail({ id: 9, waybillId: 1 });
+    await settle();
+    expect(store.punch).toEqual({ id: 9, waybillId: 1, status: 'NORMAL', tonQty: 4 });
+  });
+});

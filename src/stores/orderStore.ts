@@ -1,0 +1,241 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import * as orderApi from '@/apis/orderApi';
+import type {
+  ArrangeDraft,
+  ArrangePatch,
+  ArrangeRequest,
+  LakalaApplyStatusBody,
+  PunchRecord,
+  TaskQuery,
+  WaybillId,
+  WaybillListQuery,
+  WaybillRecord,
+} from '@/apis/orderTypes';
+import type { ApiResponse } from '@/apis/requestTypes';
+import { pickStatusEnum, signStatusEnum } from '@/core/enums';
+
+import { BaseStore } from './BaseStore';
+
+/** A list tab's reload stamp (milliseconds); null until the tab is first stamped. */
+export type ReloadStamp = number | null;
+export type TabStamps = Record<number, ReloadStamp>;
+
+type Completion = () => void;
+
+const initialStamps = (): TabStamps => ({ 0: null, 1: null, 2: null, 3: null, 4: null, 5: null });
+
+const initialArrange = (): ArrangeDraft => ({ vehicle: {}, driver: {}, payee: { show: true } });
+
+const initialPunch = (): PunchRecord => ({ attachments: [] });
+
+// The request layer has already shown the server's message.
+const ignore = () => {};
+
+/**
+ * The waybill on screen, the list tabs' state, the check-in being edited, the pending
+ * arrangement and the freight application's selection, with the waybill actions. Every action
+ * runs its completion only after its request has succeeded.
+ */
+export class OrderStore extends BaseStore<WaybillRecord> {
+  /** The selected tab of the waybill list (the settlement record lists share it). */
+  tabIdx = 0;
+  /** One reload stamp per tab index; a list given an entry reloads when it changes. */
+  refreshIdx: TabStamps = initialStamps();
+  /** A detail load by `queryOrder` is under way. */
+  isLoading = false;
+  /** The rows of the last list query made through the store. */
+  orderList: WaybillRecord[] = [];
+  /** The waybills of the last freight application. */
+  waybillIdList: WaybillId[] = [];
+  arrange: ArrangeDraft = initialArrange();
+  punch: PunchRecord = initialPunch();
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      tabIdx: observable,
+      refreshIdx: observableRef,
+      isLoading: observable,
+      orderList: observableRef,
+      waybillIdList: observableRef,
+      arrange: observableRef,
+      punch: observableRef,
+      setArrange: action,
+      clearArrange: action,
+      setPunch: action,
+      setTabIdx: action,
+      setOrderList: action,
+      setWaybillIdList: action,
+      replaceForm: action,
+      replacePunch: action,
+      setLoading: action,
+    });
+  }
+
+  /** Lays each given record's fields over the pending arrangement's record of that key. */
+  setArrange(patch: ArrangePatch) {
+    const laid = <K extends keyof ArrangeDraft>(key: K): ArrangeDraft[K] =>
+      key in patch ? { ...this.arrange[key], ...patch[key] } : this.arrange[key];
+    this.arrange = { vehicle: laid('vehicle'), driver: laid('driver'), payee: laid('payee') };
+  }
+
+  clearArrange() {
+    this.arrange = initialArrange();
+  }
+
+  setPunch(patch: Partial<PunchRecord>) {
+    this.punch = { ...this.punch, ...patch };
+  }
+
+  /** Selects a tab and stamps it, so that the lists watching that entry reload. */
+  setTabIdx(index: number) {
+    this.tabIdx = index;
+    const last = this.refreshIdx[index];
+    const now = Date.now();
+    // Two stamps within one millisecond would look alike, and the second reload would be lost.
+    const stamp = typeof last === 'number' && now <= last ? last + 1 : now;
+    this.refreshIdx = { ...this.refreshIdx, [index]: stamp };
+  }
+
+  setOrderList(list: WaybillRecord[]) {
+    this.orderList = list;
+  }
+
+  setWaybillIdList(ids: WaybillId[]) {
+    this.waybillIdList = ids;
+  }
+
+  /**
+   * Loads the waybill into `form`, then runs the completion. It always runs: it first takes the
+   * lock away from whatever request holds it, so that the completion of a locked action can
+   * reload the waybill.
+   */
+  queryOrder = (id: WaybillId, completion?: Completion, showOverlay = false) => {
+    this.isLock = false;
+    this.setLoading(true);
+    this._requestLock(
+      () =>
+        orderApi
+          .queryOrderDetail(id)
+          .then(({ data }) => {
+            this.replaceForm(data ?? {});
+            completion?.();
+          }, ignore)
+          .finally(() => this.setLoading(false)),
+      showOverlay,
+    );
+  };
+
+  /**
+   * Loads the waybill made from an accepted appointment. A failure goes to `onFailure` with what
+   * the request rejected with (the answer, for an answer code other than "200").
+   */
+  detailByAcceptDetailId = (
+    id: WaybillId,
+    completion?: Completion,
+    onFailure?: (reason: ApiResponse | unknown) => void,
+  ) => {
+    this._requestLock(
+      () =>
+        orderApi.detailByAcceptDetailId(id).then(
+          ({ data }) => {
+            this.replaceForm(data ?? {});
+            completion?.();
+          },
+          (reason: unknown) => onFailure?.(reason),
+        ),
+      true,
+    );
+  };
+
+  queryOrderList = (query: WaybillListQuery, completion?: Completion) => {
+    this._requestLock(
+      () =>
+        orderApi.queryOrderList(query).then(({ data }) => {
+          this.setOrderList(data?.rows ?? []);
+          completion?.();
+        }, ignore),
+      true,
+    );
+  };
+
+  arrangeVehicle = (body: ArrangeRequest, completion?: Completion) => {
+    this.postLocked(() => orderApi.arrangeVehicle(body), completion);
+  };
+
+  confirmStowage = (id: WaybillId, completion?: Completion) => {
+    this.postLocked(() => orderApi.confirmStowage(id), completion);
+  };
+
+  taskPick = (record: PunchRecord, completion?: Completion) => {
+    this.postLocked(() => orderApi.taskPick(record), completion);
+  };
+
+  taskSign = (record: PunchRecord, completion?: Completion) => {
+    this.postLocked(() => orderApi.taskSign(record), completion);
+  };
+
+  /** Loads the task's pick-up check-in into `punch`; a task not yet picked opens as NORMAL. */
+  pickDetail = (query: TaskQuery, completion?: Completion) => {
+    this.loadPunch(orderApi.pickDetail, pickStatusEnum.UN_PICK, query, completion);
+  };
+
+  /** Loads the task's sign-off check-in into `punch`; a task not yet signed opens as NORMAL. */
+  signDetail = (query: TaskQuery, completion?: Completion) => {
+    this.loadPunch(orderApi.signDetail, signStatusEnum.UN_SIGN, query, completion);
+  };
+
+  /** Not held back by the lock. */
+  updateLakalaApplyStatus = (body: LakalaApplyStatusBody, completion?: Completion) =>
+    orderApi.updateLakalaApplyStatus(body).then(() => completion?.(), ignore);
+
+  /** Not held back by the lock. */
+  updateTransporterLakalaApplyStatus = (body: Record<string, unknown>, completion?: Completion) =>
+    orderApi.updateTransporterLakalaApplyStatus(body).then(() => completion?.(), ignore);
+
+  replaceForm(record: WaybillRecord) {
+    this.form = record;
+  }
+
+  replacePunch(record: PunchRecord) {
+    this.punch = record;
+  }
+
+  setLoading(flag: boolean) {
+    this.isLoading = flag;
+  }
+
+  private postLocked(post: () => Promise<unknown>, completion?: Completion) {
+    this._requestLock(() => post().then(() => completion?.(), ignore), true);
+  }
+
+  private loadPunch(
+    load: (query: TaskQuery) => Promise<ApiResponse<PunchRecord | null>>,
+    notYet: string,
+    query: TaskQuery,
+    completion?: Completion,
+  ) {
+    this._requestLock(
+      () =>
+        load(query).then(({ data }) => {
+          this.replacePunch(this.openedPunch(data ?? {}, notYet, query.id));
+          completion?.();
+        }, ignore),
+      true,
+    );
+  }
+
+  /** A check-in not made yet opens as NORMAL with the task's planned quantity. */
+  private openedPunch(record: PunchRecord, notYet: string, taskId: WaybillId): PunchRecord {
+    if (record.status !== notYet) return record;
+    const task = this.form.taskList?.find(
+      (t) => t.id !== undefined && String(t.id) === String(taskId),
+    );
+    // Without the task in the waybill on screen, the quantity stays as the server sent it.
+    const tonQty = task ? task.planTonQty : record.tonQty;
+    return { ...record, status: pickStatusEnum.NORMAL, tonQty };
+  }
+}
+
+export const orderStore = new OrderStore();

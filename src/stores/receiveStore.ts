@@ -1,0 +1,112 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import * as receiveApi from '@/apis/receiveApi';
+import type { AcceptResult, AppointmentId, AppointmentRecord } from '@/apis/receiveTypes';
+import type { ApiResponse } from '@/apis/requestTypes';
+import { RedirectUrl } from '@/app/redirectUrl';
+
+import { BaseStore } from './BaseStore';
+
+/** A list tab's reload stamp; empty until the tab is first selected. */
+export type ReloadStamp = number | undefined;
+
+/**
+ * The appointment on show, the list tabs' state and the search keyword they share, and the
+ * detail query, the acceptance and the rejection.
+ */
+export class ReceiveStore extends BaseStore<AppointmentRecord> {
+  /** True while a detail query runs. */
+  isLoading = false;
+  /** The list tab last selected. */
+  tabIdx = 0;
+  /** One reload stamp per list tab; a list reloads when its stamp changes. */
+  refreshIdx: Record<number, ReloadStamp> = { 0: undefined, 1: undefined };
+  /** The search keyword of both list tabs. */
+  keyword: string | undefined = undefined;
+  /** Plain flag: true while the list tab is out of focus. */
+  isLeaveList = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      isLoading: observable,
+      tabIdx: observable,
+      refreshIdx: observable,
+      keyword: observable,
+      setKeyword: action,
+      setTabIdx: action,
+      queryReceive: action,
+    });
+  }
+
+  setKeyword(text: string) {
+    this.keyword = text;
+  }
+
+  setLeaveList(flag: boolean) {
+    this.isLeaveList = flag;
+  }
+
+  /** Selects a tab and stamps it, so that its list reloads (also when it was selected already). */
+  setTabIdx(index: number) {
+    this.tabIdx = index;
+    const last = this.refreshIdx[index];
+    const now = Date.now();
+    // Two stamps within one millisecond would look alike, and the second reload would be lost.
+    this.refreshIdx[index] = typeof last === 'number' && now <= last ? last + 1 : now;
+  }
+
+  /**
+   * Loads the appointment into `form`, then runs the completion. It always runs: it first takes
+   * the lock away from whatever request holds it.
+   */
+  queryReceive(id: AppointmentId, callback?: () => void, isShowLoading = false) {
+    this.isLock = false;
+    this.isLoading = true;
+    this._requestLock(
+      () =>
+        receiveApi
+          .queryReceiveDetail(id)
+          .then((res) => {
+            if (!res.data) return;
+            this.applyDetail(res.data);
+            callback?.();
+          })
+          .finally(() => this.endLoading()),
+      isShowLoading,
+    );
+  }
+
+  /** Accepts the appointment; the completion gets the whole answer, after the reload has started. */
+  acceptReceive(id: AppointmentId, callback?: (res: ApiResponse<AcceptResult>) => void) {
+    this._requestLock(
+      () =>
+        receiveApi.acceptReceive({ id, redirectUrl: RedirectUrl.TransportUrl }).then((res) => {
+          this.queryReceive(id);
+          callback?.(res);
+        }),
+      true,
+    );
+  }
+
+  rejectReceive(id: AppointmentId, callback?: () => void) {
+    this._requestLock(
+      () =>
+        receiveApi.rejectReceive(id).then(() => {
+          this.queryReceive(id);
+          callback?.();
+        }),
+      true,
+    );
+  }
+
+  private applyDetail = action((record: AppointmentRecord) => {
+    this.form = record;
+  });
+
+  private endLoading = action(() => {
+    this.isLoading = false;
+  });
+}
+
+export const receiveStore = new ReceiveStore();
