@@ -26,9 +26,18 @@ jest.mock(
 );
 require('react-native-gesture-handler/jestSetup');
 
+// The web view is a View; the methods of its ref are mocks shared by every instance, which tests
+// read through `jest.requireMock('react-native-webview').webViewMethods`.
 jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
   const { View } = require('react-native');
-  return { __esModule: true, WebView: View, default: View };
+  const webViewMethods = { injectJavaScript: jest.fn(), reload: jest.fn() };
+  const WebView = forwardRef((props: object, ref: unknown) => {
+    useImperativeHandle(ref, () => webViewMethods);
+    return createElement(View, props);
+  });
+  WebView.displayName = 'WebView';
+  return { __esModule: true, WebView, default: WebView, webViewMethods };
 });
 
 jest.mock('expo-secure-store', () => {

@@ -81,7 +81,7 @@ describe('workbench', () => {
       who: 'a driver',
       userId: '10001',
       tabs: ['TabOrder', 'TabMine'],
-      first: 'tab-order-placeholder',
+      first: 'tab-order',
       screenshot: 'workbench-driver',
     },
     {

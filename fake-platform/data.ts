@@ -56,6 +56,11 @@ export interface PlatformData {
   carrierProfiles: Record<string, Record<string, unknown> | null>;
   /** Each carrier's settlement figures, by user id; null answers without a record. */
   settleIndexes: Record<string, Record<string, unknown> | null>;
+  /** Each carrier's notice settings and custom configuration, by user id; a carrier without one is answered null. */
+  noticeSettings: Record<string, Record<string, unknown> | null>;
+  carrierConfigs: Record<string, Record<string, unknown> | null>;
+  /** The feedbacks the carriers sent, in order. */
+  feedbacks: { userId: string; feedback: Record<string, unknown> }[];
   /** The carriers' master data, each row with its owner's user id as `transporterId`. */
   drivers: MasterDataRow[];
   vehicles: MasterDataRow[];
@@ -96,6 +101,8 @@ export function seedData(): PlatformData {
     lakalaStatusReports: [],
     carrierProfiles: fixture('carrierProfiles.json'),
     settleIndexes: fixture('settleIndexes.json'),
+    ...fixture<Pick<PlatformData, 'noticeSettings' | 'carrierConfigs'>>('settings.json'),
+    feedbacks: [],
     ...seedMasterData(),
     wakeUp: {
       configInfos: [

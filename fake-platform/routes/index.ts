@@ -10,6 +10,7 @@ import { gpsRoutes } from './gps';
 import { masterDataRoutes } from './masterData';
 import { orderRoutes } from './order';
 import { receiveRoutes } from './receive';
+import { settingRoutes } from './settings';
 import { settlementRoutes } from './settlement';
 import { userRoutes } from './user';
 
@@ -27,6 +28,7 @@ const routeModules: RouteModule[] = [
   masterDataRoutes,
   advanceRoutes,
   gpsRoutes,
+  settingRoutes,
 ];
 
 export function registerRoutes(router: Router) {

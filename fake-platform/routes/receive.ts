@@ -6,6 +6,8 @@ import { fail, ok } from '../envelope';
 import { pagedAnswer } from '../paging';
 import type { Router } from '../router';
 
+import { openSigning } from './eSign';
+
 /** One appointment as the platform keeps it: the record the app sees, and its deadline. */
 export interface PlatformAppointment {
   id: number | string;
@@ -125,7 +127,8 @@ export function receiveRoutes(router: Router) {
 
   router.route(
     '/logistics/transporter/appoint/accept',
-    ({ body, data, user }) => {
+    (ctx) => {
+      const { body, data, user } = ctx;
       expire(data, Date.now());
       const { row, refusal } = openAppointment(data, body?.id);
       if (!row) return refusal;
@@ -137,9 +140,8 @@ export function receiveRoutes(router: Router) {
         beSignContract: signTransport ? 'Y' : 'N',
         fddAuthStatus: user?.fddAuthStatus ?? 'NONE',
         frameContractStatus: user?.frameContractStatus ?? 'NONE',
-        signContractUrl: signTransport
-          ? `${body?.redirectUrl ?? ''}?appointId=${encodeURIComponent(String(row.id))}`
-          : '',
+        // The transport contract is signed on the e-signature service's page.
+        signContractUrl: signTransport && user ? openSigning(ctx, user.id, 'TRANS_AGREEMENT') : '',
         waybillId: null,
       };
       // Without a contract to sign first, the acceptance takes effect and makes the waybill.

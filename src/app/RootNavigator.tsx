@@ -26,6 +26,7 @@ import { withScreenBoundary } from './withScreenBoundary';
 
 const Stack = createStackNavigator<ParamListBase>();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
+const screenOptions = { cardStyle: { flex: 1 } };
 
 // The tables of the feature areas, in the order the root stack registers them.
 const featureRoutes: RouteEntry[] = [
@@ -55,7 +56,9 @@ export function RootNavigator() {
       ref={navigationRef}
       onReady={() => globalNavigation.setNavigationRef(navigationRef)}
     >
-      <Stack.Navigator initialRouteName={Routes.AuthLoading}>
+      {/* Each screen is held to the window: in the browser a card would otherwise grow with its
+          content and the page would scroll instead of the screen. */}
+      <Stack.Navigator initialRouteName={Routes.AuthLoading} screenOptions={screenOptions}>
         <Stack.Screen
           name={Routes.AuthLoading}
           component={withScreenBoundary(AuthLoading)}

@@ -9,6 +9,7 @@ import { isIOS } from '@/core/platform';
 import { UMPusher } from '@/core/push/UMPusher';
 
 import { App } from './App';
+import { holdPageInPlace } from './holdPageInPlace';
 
 // iOS wakes the server up and starts push at once; Android waits for the user's consent on the
 // login screen.
@@ -18,6 +19,7 @@ if (isIOS) {
 }
 
 setScriptErrorHandler(handleScriptError);
+holdPageInPlace();
 LogBox.ignoreAllLogs(true);
 
 // Expo's native projects and the web build start the component registered as "main".

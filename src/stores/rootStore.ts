@@ -1,5 +1,9 @@
 import { authStore, type AuthStore } from './authStore';
+import { contractStore, type ContractStore } from './contractStore';
+import { diySettingStore, type DiySettingStore } from './diySettingStore';
 import { driverStore, type DriverStore } from './driverStore';
+import { feedbackStore, type FeedbackStore } from './feedbackStore';
+import { notifyStore, type NotifyStore } from './notifyStore';
 import { orderStore, type OrderStore } from './orderStore';
 import { payeeStore, type PayeeStore } from './payeeStore';
 import { receiveStore, type ReceiveStore } from './receiveStore';
@@ -22,8 +26,12 @@ export interface RootStore {
   routeStore: RouteStore;
   payeeStore: PayeeStore;
   settleStore: SettleStore;
+  notifyStore: NotifyStore;
+  diySettingStore: DiySettingStore;
+  feedbackStore: FeedbackStore;
   transportStore: TransportStore;
   webViewStore: WebViewStore;
+  contractStore: ContractStore;
 }
 
 export function createRootStore(): RootStore {
@@ -36,7 +44,11 @@ export function createRootStore(): RootStore {
     routeStore,
     payeeStore,
     settleStore,
+    notifyStore,
+    diySettingStore,
+    feedbackStore,
     transportStore,
     webViewStore,
+    contractStore,
   };
 }

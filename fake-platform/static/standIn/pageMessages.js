@@ -32,4 +32,16 @@
       document.documentElement.setAttribute('data-bridge', (message && message.name) || '');
     },
   };
+
+  // In the web preview the app cannot script a frame of another origin: it posts its call
+  // instead, which only the app's own window may send.
+  window.addEventListener('message', function (event) {
+    if (window.parent === window || event.source !== window.parent) return;
+    const origin = appOrigin();
+    if (origin !== '*' && event.origin !== origin) return;
+    const data = event.data;
+    if (data && data.type === 'RN_WebViewBridge' && window.RN_WebViewBridge) {
+      window.RN_WebViewBridge.onRNApp(data.call);
+    }
+  });
 })();

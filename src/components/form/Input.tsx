@@ -1,4 +1,3 @@
-import { Popover } from '@ant-design/react-native';
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
@@ -17,6 +16,8 @@ import { hideWheelPicker } from '@/components/wheelPickerControl';
 import { isAndroid, isIOS } from '@/core/platform';
 import { getHeightSize, getTextSize, getWidthSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
+
+import { TipGlyph } from './TipGlyph';
 
 export interface InputProps extends Omit<TextInputProps, 'style'> {
   /** "textarea" makes a multi-line area of 5 rows. */
@@ -63,17 +64,7 @@ export function Input({
 
   return (
     <View style={[styles.row, !isArea && styles.rowPadding, style]}>
-      {glyph && tip ? (
-        <Popover
-          placement="end"
-          styles={{ content: styles.tipBox }}
-          overlay={<Text style={styles.tipText}>{tip}</Text>}
-        >
-          {glyph}
-        </Popover>
-      ) : (
-        glyph
-      )}
+      {glyph && tip ? <TipGlyph glyph={glyph} tip={tip} /> : glyph}
       <TextInput
         placeholderTextColor={hintColor}
         clearButtonMode={isIOS && !isArea ? 'while-editing' : undefined}
@@ -114,6 +105,4 @@ const styles = StyleSheet.create({
     marginTop: isAndroid ? getHeightSize(8) : 0,
   },
   suffix: { fontSize: getTextSize(15), color: Theme.textColor },
-  tipBox: { padding: getWidthSize(10) },
-  tipText: { fontSize: getTextSize(14), color: Theme.textColor },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { getTextSize, getWidthSize } from '@/core/screenScale';
@@ -16,11 +17,11 @@ async function renderTabs(count: number, onChangeTab?: jest.Mock) {
 }
 
 const label = (index: number) => screen.getByText(`标签${index}`);
-/** The tab bar scrolls, and the pages below it (which never follow a swipe). */
+/** Whether the tab bar scrolls; the pages below it are no scroll view (they never follow a swipe). */
 function scrolling() {
-  const [bar, pages] = screen.UNSAFE_getAllByType(ScrollView);
-  expect(pages.props.scrollEnabled).toBe(false);
-  return bar.props.scrollEnabled;
+  const scrollViews = screen.UNSAFE_getAllByType(ScrollView);
+  expect(scrollViews).toHaveLength(1);
+  return scrollViews[0].props.scrollEnabled;
 }
 /** The view of the tab that holds a label. */
 const tabOf = (index: number) => label(index).parent!.parent!;
@@ -51,5 +52,33 @@ describe('TabPages', () => {
     expect(onChangeTab).not.toHaveBeenCalled();
     await userEvent.press(label(3));
     expect(onChangeTab).toHaveBeenCalledWith(expect.objectContaining({ title: '标签3' }), 3);
+  });
+
+  test('draws the page on show and its neighbours, each once, and keeps a page once drawn', async () => {
+    const made: number[] = [];
+    function Page({ index }: { index: number }) {
+      useEffect(() => {
+        made.push(index);
+      }, [index]);
+      return <Text>{`页面${index}`}</Text>;
+    }
+    const tabs = Array.from({ length: 6 }, (_, i) => ({
+      label: `标签${i}`,
+      ele: <Page index={i} />,
+    }));
+    render(<TabPages tabs={tabs} initialPage={1} />);
+    fireEvent(screen.root, 'layout', { nativeEvent: { layout: { width: 375, height: 600 } } });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(made).toEqual([0, 1, 2]);
+    expect(screen.getByTestId('tab-page-1')).toHaveStyle({ left: '0%' });
+    expect(screen.getByTestId('tab-page-0')).toHaveStyle({ left: '-100%' });
+
+    await userEvent.press(label(4));
+    expect(made).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(screen.getByTestId('tab-page-4')).toHaveStyle({ left: '0%' });
+    expect(screen.getByTestId('tab-page-0')).toHaveStyle({ left: '-400%' });
+    // Only the page on show takes touches.
+    expect(screen.getByTestId('tab-page-4').props.pointerEvents).toBe('auto');
+    expect(screen.getByTestId('tab-page-1').props.pointerEvents).toBe('none');
   });
 });

@@ -1,6 +1,6 @@
 import { Tabs } from '@ant-design/react-native';
 import type { TabBarPropsType, TabData } from '@ant-design/react-native/lib/tabs/PropsType';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getHeightSize, getTextSize, getWidthSize } from '@/core/screenScale';
@@ -27,13 +27,39 @@ const FIXED_TAB_LIMIT = 4;
 /** A scrolling bar shows four and a half tabs at once. */
 const SCROLL_TAB_WIDTH = getWidthSize(375 / 4.5);
 
+/** The page on show and its neighbours are drawn; a page once drawn stays. */
+function withNeighbours(drawn: readonly boolean[], index: number, count: number): boolean[] {
+  const next = Array.from({ length: count }, (_, i) => drawn[i] ?? false);
+  for (let i = Math.max(0, index - 1); i <= Math.min(count - 1, index + 1); i++) next[i] = true;
+  return next;
+}
+
+function clampIndex(index: number | undefined, count: number): number {
+  if (!index || index < 0) return 0;
+  return Math.min(index, Math.max(0, count - 1));
+}
+
 /**
  * Pages under a tab bar. The pages change only through the bar: swiping between them is off.
  * `onChangeTab` hears every change of tab.
+ *
+ * The kit draws the bar only; the pages lie side by side below it, in the room the bar leaves,
+ * so a page is exactly as tall as that room and is made once (the kit's own page carousel
+ * measured the whole container for its pages and drew the first page anew after measuring).
  */
 export function TabPages({ tabs, initialPage, onChangeTab }: TabPagesProps) {
-  const scrolling = tabs.length > FIXED_TAB_LIMIT;
+  const count = tabs.length;
+  const scrolling = count > FIXED_TAB_LIMIT;
+  const [active, setActive] = useState(() => clampIndex(initialPage, count));
+  const [drawn, setDrawn] = useState(() => withNeighbours([], active, count));
+  const shown = clampIndex(active, count);
   const tabData: TabData[] = tabs.map((tab, index) => ({ title: tab.label, index }));
+
+  const choose = (tab: TabData, index: number, current: number) => {
+    setActive(index);
+    setDrawn((before) => withNeighbours(before, index, count));
+    if (index !== current) onChangeTab?.(tab, index);
+  };
 
   const renderTabBar = (bar: TabBarPropsType) => (
     <View testID={scrolling ? 'tab-bar-scrollable' : 'tab-bar-fixed'}>
@@ -43,9 +69,7 @@ export function TabPages({ tabs, initialPage, onChangeTab }: TabPagesProps) {
         tabStyle={scrolling ? styles.scrollTab : styles.fixedTab}
         tabBarBackgroundColor={Theme.white}
         tabBarUnderlineStyle={styles.underline}
-        onTabClick={(tab, index) => {
-          if (index !== bar.activeTab) onChangeTab?.(tab, index);
-        }}
+        onTabClick={(tab, index) => choose(tab, index, bar.activeTab)}
         renderTab={(tab) => (
           <Text
             style={[
@@ -61,28 +85,44 @@ export function TabPages({ tabs, initialPage, onChangeTab }: TabPagesProps) {
   );
 
   return (
-    <Tabs
-      tabs={tabData}
-      initialPage={initialPage}
-      swipeable={false}
-      renderTabBar={renderTabBar}
-      styles={{ topTabBarSplitLine: styles.barLine }}
-    >
-      {tabs.map((tab, index) => (
-        <View key={`$i$-${index}`} style={styles.page}>
-          {tab.ele}
-        </View>
-      ))}
-    </Tabs>
+    <View style={styles.container}>
+      <Tabs
+        tabs={tabData}
+        initialPage={shown}
+        swipeable={false}
+        noRenderContent
+        style={styles.bar}
+        renderTabBar={renderTabBar}
+        styles={{ topTabBarSplitLine: styles.barLine }}
+      />
+      <View style={styles.pages} testID="tab-pages">
+        {tabs.map((tab, index) =>
+          drawn[index] ? (
+            <View
+              key={`$i$-${index}`}
+              style={[styles.page, { left: `${(index - shown) * 100}%` }]}
+              pointerEvents={index === shown ? 'auto' : 'none'}
+              testID={`tab-page-${index}`}
+            >
+              {tab.ele}
+            </View>
+          ) : null,
+        )}
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  container: { flex: 1 },
+  // The kit's container would take the room of the pages too.
+  bar: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   barLine: { borderBottomColor: Theme.borderColor, borderBottomWidth: Theme.borderWidth },
   fixedTab: { height: getHeightSize(50) },
   scrollTab: { width: SCROLL_TAB_WIDTH, height: getHeightSize(50) },
   underline: { height: getHeightSize(2), backgroundColor: Theme.mainColor },
   label: { color: 'black', fontSize: getTextSize(13) },
   activeLabel: { fontSize: getTextSize(15) },
-  page: { flex: 1 },
+  pages: { flex: 1, overflow: 'hidden' },
+  page: { position: 'absolute', top: 0, bottom: 0, width: '100%' },
 });

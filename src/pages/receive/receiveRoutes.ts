@@ -1,4 +1,14 @@
 import type { RouteEntry } from '@/app/routeEntry';
+import { Routes } from '@/app/routes';
+
+import { ReceiveSummary } from './detail/ReceiveSummary';
 
 /** The route table of the appointment screens; its screens join as they are built. */
-export const receiveRoutes: RouteEntry[] = [];
+export const receiveRoutes: RouteEntry[] = [
+  {
+    name: Routes.ReceiveSummary,
+    component: ReceiveSummary,
+    title: '接单详情',
+    parentTitle: '接单',
+  },
+];

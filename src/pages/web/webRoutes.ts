@@ -1,4 +1,9 @@
 import type { RouteEntry } from '@/app/routeEntry';
+import { Routes } from '@/app/routes';
 
-/** The route table of the embedded web pages; its screens join as they are built. */
-export const webRoutes: RouteEntry[] = [];
+import { WebFlowScreen } from './WebFlowScreen';
+
+/** The route table of the embedded web pages. */
+export const webRoutes: RouteEntry[] = [
+  { name: Routes.GoWebView, component: WebFlowScreen, title: '', parentTitle: '返回' },
+];

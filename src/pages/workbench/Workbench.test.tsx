@@ -64,7 +64,7 @@ afterEach(() => {
 
 describe('Workbench', () => {
   test.each([
-    ['a driver', driver, 'tab-order-placeholder'],
+    ['a driver', driver, 'tab-order'],
     ['a transporter', transporter, 'tab-receive'],
     ['a user without a role', {}, 'tab-receive'],
   ])('%s opens on the first of the tabs', async (_case, user, shown) => {
@@ -82,7 +82,7 @@ describe('Workbench', () => {
 
     act(() => authStore.replaceUser(driver));
     expect(tabButtons()).toEqual(['TabOrder', 'TabMine']);
-    expect(await screen.findByTestId('tab-order-placeholder')).toBeVisible();
+    expect(await screen.findByTestId('tab-order')).toBeVisible();
   });
 
   test('authorises the location SDK once per opening', async () => {
@@ -92,13 +92,13 @@ describe('Workbench', () => {
 
     // Switching tabs and a new user record are no new opening.
     await userEvent.press(screen.getByTestId('workbench-tab-TabMine'));
-    await screen.findByTestId('tab-mine-placeholder');
+    await screen.findByTestId('tab-mine');
     act(() => authStore.replaceUser(transporter));
     expect(auth).toHaveBeenCalledTimes(1);
 
     unmount();
     renderWorkbench(driver);
-    await screen.findByTestId('tab-order-placeholder');
+    await screen.findByTestId('tab-order');
     expect(auth).toHaveBeenCalledTimes(2);
   });
 
@@ -106,7 +106,7 @@ describe('Workbench', () => {
     renderWorkbench(transporter);
     globalNavigation.setNavigation({});
     await userEvent.press(await screen.findByTestId('workbench-tab-TabMine'));
-    await screen.findByTestId('tab-mine-placeholder');
+    await screen.findByTestId('tab-mine');
 
     act(() => globalNavigation.goTo(Routes.TabReceive, { id: '42' }));
     expect(await screen.findByTestId('tab-receive')).toBeVisible();
@@ -117,10 +117,10 @@ describe('Workbench', () => {
     try {
       const { ref } = renderWorkbench(driver);
       globalNavigation.setNavigation({});
-      await screen.findByTestId('tab-order-placeholder');
+      await screen.findByTestId('tab-order');
 
       act(() => globalNavigation.goTo(Routes.TabReceive, { id: '42' }));
-      expect(screen.getByTestId('tab-order-placeholder')).toBeVisible();
+      expect(screen.getByTestId('tab-order')).toBeVisible();
       expect(screen.queryByTestId('tab-receive')).toBeNull();
       expect(ref.getCurrentRoute()?.name).toBe(Routes.TabOrder);
     } finally {

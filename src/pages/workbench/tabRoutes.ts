@@ -2,11 +2,10 @@ import type { ComponentType } from 'react';
 
 import { Routes } from '@/app/routes';
 import type { IconName } from '@/components/icons/iconGlyphs';
+import { TabMine } from '@/pages/mine/TabMine';
+import { TabOrder } from '@/pages/order/TabOrder';
 import { TabReceive } from '@/pages/receive/TabReceive';
 import { TabSettle } from '@/pages/settle/TabSettle';
-
-import { TabMinePlaceholder } from './TabMinePlaceholder';
-import { TabOrderPlaceholder } from './TabOrderPlaceholder';
 
 export type TabRouteName =
   | typeof Routes.TabReceive
@@ -27,7 +26,7 @@ export interface TabRoute {
 /** Every tab of the workbench, in the order the tab bar shows them. */
 export const tabRoutes: readonly TabRoute[] = [
   { name: Routes.TabReceive, title: '接单', icon: 'jiedan', component: TabReceive },
-  { name: Routes.TabOrder, title: '订单', icon: 'dingdan', component: TabOrderPlaceholder },
+  { name: Routes.TabOrder, title: '订单', icon: 'dingdan', component: TabOrder },
   { name: Routes.TabSettle, title: '结算', icon: 'jiesuan', component: TabSettle },
-  { name: Routes.TabMine, title: '我的', icon: 'wode', component: TabMinePlaceholder },
+  { name: Routes.TabMine, title: '我的', icon: 'wode', component: TabMine },
 ];

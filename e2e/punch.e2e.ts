@@ -1,0 +1,239 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { byTestId, openApp, phoneSession, platform, settle, shot, waitForTestId } from './harness';
+
+// Where the web build keeps the login token and the location SDK's list: localStorage.
+const TOKEN_KEY = 'LG-USER-Token-';
+const SDK_LIST_KEY = 'sdkList';
+const PICK = '/logistics/transporter/waybill/task/pick';
+const SIGN = '/logistics/transporter/waybill/task/sign';
+// 王建国, a driver: 订单 is his first tab.
+const DRIVER = '10001';
+// 李志强, a transporter.
+const TRANSPORTER = '10002';
+// Where the phone stands: by the loading place of the seeded waybills.
+const HERE = { latitude: 31.8872, longitude: 117.4689 };
+
+const PHOTO = join(__dirname, '..', 'src', 'assets', 'images', 'login-background.png');
+
+async function openLoggedIn(page: Page, userId: string, firstScreen: string): Promise<void> {
+  const token = await platform().issueToken(userId);
+  await page.context().addInitScript({
+    content: `localStorage.setItem(${JSON.stringify(TOKEN_KEY)}, ${JSON.stringify(token)});`,
+  });
+  await openApp(page, firstScreen);
+}
+
+/** The browser answers the page's position requests with HERE, without asking. */
+async function grantPosition(page: Page): Promise<void> {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(HERE);
+}
+
+/** The page of the waybill tab on show: the one that lies inside the page area. */
+async function shownPage(page: Page) {
+  const pages = byTestId(page, 'tab-order').locator('[data-testid^="tab-page-"]');
+  const area = await byTestId(page, 'tab-order').getByTestId('tab-pages').boundingBox();
+  for (const candidate of await pages.all()) {
+    const box = await candidate.boundingBox();
+    if (box && area && Math.abs(box.x - area.x) < 1) return candidate;
+  }
+  throw new Error('no tab page is on show');
+}
+
+/** The detail of a waybill, from the list of the waybill tab (the first unless named). */
+async function openWaybill(page: Page, id: number, tab?: string): Promise<void> {
+  if (tab) await byTestId(page, 'tab-order').getByText(tab, { exact: true }).click();
+  await settle(page, 300);
+  const list = await shownPage(page);
+  await list.getByTestId(`order-item-${id}`).click();
+  await waitForTestId(page, 'order-summary');
+}
+
+/** Adds a proof picture from the album (the web build's file picker) and waits for its upload. */
+async function addPicture(page: Page, count: number): Promise<void> {
+  await byTestId(page, 'punch-pictures-add').last().click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从手机相册中选择', { exact: true }).click();
+  await (await chooser).setFiles(PHOTO);
+  await waitForTestId(page, `punch-pictures-picture-${count - 1}`);
+  // The sheet's backdrop fades out.
+  await settle(page, 400);
+}
+
+/** A screenshot of the screen from its top (picking a file may scroll the document). */
+async function screenShot(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => {
+    window.scrollTo(0, 0);
+    document.querySelectorAll('div').forEach((element) => {
+      if (element.scrollTop > 0) element.scrollTop = 0;
+    });
+  });
+  await settle(page, 300);
+  await shot(page, name);
+}
+
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+const sdkList = (page: Page) =>
+  page.evaluate((key) => localStorage.getItem(key), SDK_LIST_KEY) as Promise<string | null>;
+const bodies = async (path: string) =>
+  (await platform().requests(path)).map((request) => request.body as Record<string, any>);
+
+describe('the pick-up and sign-off check-ins', () => {
+  const session = phoneSession();
+
+  it('a driver checks a waybill in at pick-up and at sign-off, with pictures and position', async () => {
+    const { page } = session;
+    await grantPosition(page);
+    await openLoggedIn(page, DRIVER, 'tab-order');
+    await openWaybill(page, 71004);
+    await page.getByText('提货打卡', { exact: true }).last().click();
+
+    const form = await waitForTestId(page, 'order-pick-form');
+    await page.getByText('提货打卡', { exact: true }).filter({ visible: true }).waitFor();
+    const text = (await form.textContent()) ?? '';
+    for (const part of [
+      '*提货状态',
+      '正常',
+      '*提货数量',
+      '件',
+      '*实际提货时间',
+      '*上传凭证',
+      '备注',
+    ]) {
+      assert.ok(text.includes(part), `the form lacks ${part}`);
+    }
+    assert.equal(await byTestId(page, 'punch-quantity').inputValue(), '560');
+    const planned = (await byTestId(page, 'punch-time').textContent()) ?? '';
+    assert.match(planned, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+    await screenShot(page, 'punch-pick-form');
+
+    // Proof pictures are required on the carrier's own business.
+    await page.getByText('保  存', { exact: true }).click();
+    await toast(page, '请上传凭证').waitFor();
+    assert.equal((await bodies(PICK)).length, 0);
+
+    // The date picker opens on the planned time; "取消" leaves the record without a time.
+    await byTestId(page, 'punch-time').click();
+    await page.getByText('提货时间', { exact: true }).waitFor();
+    // The wheels stand on the planned time (a reset of the scroll positions would move them).
+    await settle(page, 600);
+    await shot(page, 'punch-pick-date-picker');
+    await page.getByText('取消', { exact: true }).last().click();
+    await page.getByText('提货时间', { exact: true }).waitFor({ state: 'hidden' });
+    // "确认" writes the time it shows into the record: the planned time, as the wheels stand.
+    await byTestId(page, 'punch-time').click();
+    await settle(page, 600);
+    await page.getByText('确认', { exact: true }).last().click();
+    await page.getByText('提货时间', { exact: true }).waitFor({ state: 'hidden' });
+    assert.equal(await byTestId(page, 'punch-time').textContent(), planned);
+
+    await addPicture(page, 1);
+    await byTestId(page, 'punch-remark').fill('已装车，封签完好');
+    await screenShot(page, 'punch-pick-filled');
+    await page.getByText('保  存', { exact: true }).click();
+
+    // Saved with the position; the SDK starts reporting the note and the detail shows again.
+    await toast(page, '开启服务至交通部成功').waitFor();
+    await waitForTestId(page, 'order-summary');
+    await byTestId(page, 'order-summary').getByText('待签收', { exact: true }).waitFor();
+    const [picked] = await bodies(PICK);
+    assert.equal(picked.id, 81005);
+    assert.equal(picked.status, 'NORMAL');
+    assert.equal(picked.tonQty, 560);
+    assert.equal(picked.pickTime, planned);
+    assert.equal(picked.remark, '已装车，封签完好');
+    assert.equal(picked.attachments.length, 1);
+    assert.equal(picked.attachments[0].fileCategory, 'waybill');
+    assert.deepEqual([picked.latitude, picked.longitude], [HERE.latitude, HERE.longitude]);
+    assert.equal(picked.address, null);
+    assert.ok(!('calculateUom' in picked));
+    const reported = JSON.parse((await sdkList(page)) ?? '[]');
+    assert.deepEqual(
+      reported.map((note: any) => [note.shippingNoteNumber, note.startLatitude]),
+      [['ST2506020015', HERE.latitude]],
+    );
+    await settle(page, 300);
+    await screenShot(page, 'punch-pick-done');
+
+    await page.getByText('签收打卡', { exact: true }).last().click();
+    await waitForTestId(page, 'order-sign-form');
+    const signText = (await byTestId(page, 'order-sign-form').textContent()) ?? '';
+    for (const part of ['*签收状态', '*签收数量', '*实际签收时间', '*上传凭证']) {
+      assert.ok(signText.includes(part), `the form lacks ${part}`);
+    }
+    await addPicture(page, 1);
+    await addPicture(page, 2);
+    await screenShot(page, 'punch-sign-filled');
+    await page.getByText('保  存', { exact: true }).click();
+
+    // Stopped, then paused: the SDK's list is empty again.
+    await toast(page, '停止服务且清空列表至交通部成功').waitFor();
+    await waitForTestId(page, 'order-summary');
+    await byTestId(page, 'order-summary').getByText('待回单', { exact: true }).waitFor();
+    const [signed] = await bodies(SIGN);
+    assert.equal(signed.attachments.length, 2);
+    assert.deepEqual([signed.latitude, signed.longitude], [HERE.latitude, HERE.longitude]);
+    assert.equal(await sdkList(page), '[]');
+    await settle(page, 300);
+    await screenShot(page, 'punch-sign-done');
+    assert.deepEqual(session.errors.uncaught, []);
+  });
+
+  it('a waybill of two tasks is checked in from its task list', async () => {
+    const { page } = session;
+    await grantPosition(page);
+    await openLoggedIn(page, TRANSPORTER, 'tab-receive');
+    await byTestId(page, 'workbench-tab-TabOrder').click();
+    await waitForTestId(page, 'tab-order');
+    await openWaybill(page, 71005, '待提货打卡');
+    await page.getByText('提货打卡', { exact: true }).last().click();
+
+    const list = await waitForTestId(page, 'order-pick-list');
+    await page.getByText('提货打卡列表', { exact: true }).filter({ visible: true }).waitFor();
+    assert.deepEqual(await list.getByTestId('task-status-tag').allTextContents(), [
+      '正常',
+      '未提货',
+    ]);
+    await settle(page, 300);
+    await screenShot(page, 'punch-pick-list');
+
+    await byTestId(page, 'task-item-81007').getByText('去提货', { exact: true }).click();
+    await waitForTestId(page, 'order-pick-form');
+    await addPicture(page, 1);
+    await page.getByText('保  存', { exact: true }).click();
+
+    // Back on the list, which the reload has redrawn.
+    await waitForTestId(page, 'order-pick-list');
+    await list.getByText('未提货', { exact: true }).waitFor({ state: 'detached' });
+    assert.deepEqual(await list.getByTestId('task-status-tag').allTextContents(), ['正常', '正常']);
+    assert.equal((await bodies(PICK))[0].id, 81007);
+    await settle(page, 300);
+    await screenShot(page, 'punch-pick-list-done');
+    assert.deepEqual(session.errors.uncaught, []);
+  });
+
+  it('without location access the check-in is saved without a position and no SDK call', async () => {
+    const { page } = session;
+    await openLoggedIn(page, DRIVER, 'tab-order');
+    await openWaybill(page, 71004);
+    await page.getByText('提货打卡', { exact: true }).last().click();
+    await waitForTestId(page, 'order-pick-form');
+    await addPicture(page, 1);
+    await page.getByText('保  存', { exact: true }).click();
+
+    await toast(page, '提货成功').waitFor();
+    await waitForTestId(page, 'order-summary');
+    const [picked] = await bodies(PICK);
+    assert.deepEqual([picked.latitude, picked.longitude], [null, null]);
+    await settle(page, 500);
+    assert.equal(await page.getByText('开启服务至交通部成功', { exact: true }).count(), 0);
+    // Only the workbench's authorisation has written the SDK's list: it reports nothing.
+    assert.equal(await sdkList(page), '[]');
+    assert.deepEqual(session.errors.uncaught, []);
+  });
+});

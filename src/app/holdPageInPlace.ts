@@ -1,0 +1,2 @@
+/** On the phone the app is the whole screen; nothing to hold. */
+export function holdPageInPlace() {}

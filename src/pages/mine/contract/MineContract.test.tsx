@@ -1,0 +1,119 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { View } from 'react-native';
+
+import { queryContractList } from '@/apis/orderApi';
+import type { ContractListQuery, ContractRecord } from '@/apis/orderTypes';
+import { Routes } from '@/app/routes';
+import { contractStore } from '@/stores/contractStore';
+import { webViewStore } from '@/stores/webViewStore';
+import { renderWithProviders } from '@/testing/render';
+
+import { MineContract } from './MineContract';
+
+jest.mock('@/apis/orderApi', () => ({ queryContractList: jest.fn() }));
+
+jest.useFakeTimers();
+
+const listCall = jest.mocked(queryContractList);
+const SIGNING = 'https://sign.provider.test/sign?transactionNo=7';
+
+const WAITING: ContractRecord[] = [
+  {
+    id: 6002,
+    title: '杭州岚驿供应链管理有限公司',
+    contractStatus: 'NONE',
+    signContractUrl: SIGNING,
+  },
+];
+
+const Stack = createStackNavigator<ParamListBase>();
+const WebFlowStandIn = () => <View testID="web-flow" />;
+
+function renderScreen() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={Routes.MineContract} component={MineContract} />
+        <Stack.Screen name={Routes.GoWebView} component={WebFlowStandIn} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+/** Lets the answers arrive and the kit lay out its tab bar. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
+const statusesAsked = () =>
+  listCall.mock.calls.map(([body]) => (body as ContractListQuery).condition.contractStatus);
+
+let user: ReturnType<typeof userEvent.setup>;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  runInAction(() => {
+    contractStore.tabIdx = 0;
+    contractStore.refreshIdx = { 0: null, 1: null, 2: null, 3: null, 4: null, 5: null };
+  });
+  listCall.mockImplementation(async (body: ContractListQuery) => ({
+    code: '200',
+    data: { rows: body.condition.contractStatus === 'NONE' ? WAITING : [] },
+  }));
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+});
+
+describe('我的合同', () => {
+  test('opens on 待签署; each tab loads its first page once, without keyword', async () => {
+    renderScreen();
+    await settle();
+    const labels = within(screen.getByTestId('tab-bar-fixed')).getAllByText(/.+/);
+    expect(labels.map((label) => label.props.children)).toEqual(['全部', '待签署', '已签署']);
+    expect(screen.getByTestId('tab-page-1')).toHaveStyle({ left: '0%' });
+    expect(
+      listCall.mock.calls
+        .map(([body]) => body)
+        .sort((a, b) => a.condition.contractStatus.localeCompare(b.condition.contractStatus)),
+    ).toEqual(
+      ['', 'NONE', 'SIGNED'].map((contractStatus) => ({
+        page: 1,
+        pageSize: 20,
+        condition: { startId: '', keyword: '', contractStatus },
+      })),
+    );
+    expect(within(screen.getByTestId('tab-page-2')).getByText('暂无已签署')).toBeOnTheScreen();
+    // Opening the screen does not note its tab.
+    expect(contractStore.tabIdx).toBe(0);
+  });
+
+  test('switching to 全部 and back reloads 待签署 from its first page', async () => {
+    renderScreen();
+    await settle();
+    listCall.mockClear();
+
+    await user.press(screen.getByText('全部'));
+    await settle();
+    expect(contractStore.tabIdx).toBe(0);
+    expect(statusesAsked()).toEqual(['']);
+
+    await user.press(screen.getByText('待签署'));
+    await settle();
+    expect(contractStore.tabIdx).toBe(1);
+    expect(statusesAsked()).toEqual(['', 'NONE']);
+    expect(listCall.mock.calls[1][0]).toMatchObject({ page: 1, condition: { startId: '' } });
+  });
+
+  test('a card opens its signing page in a new web-flow screen', async () => {
+    const ref = renderScreen();
+    await settle();
+    await user.press(screen.getByText('去签署'));
+    expect(webViewStore.jumpUrl).toBe(SIGNING);
+    expect(ref.getCurrentRoute()?.name).toBe(Routes.GoWebView);
+  });
+});

@@ -1,0 +1,76 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { queryContractList } from '@/apis/orderApi';
+import type { ContractRecord } from '@/apis/orderTypes';
+import { useStores } from '@/app/StoreContext';
+import { TabPages } from '@/components/layout/TabPages';
+import { PagedList } from '@/components/pagedList/PagedList';
+import type { PageQuery } from '@/components/pagedList/PagedListStore';
+import { Theme } from '@/core/theme';
+
+import { ContractItem } from './ContractItem';
+import {
+  CONTRACT_PAGE_SIZE,
+  contractTabs,
+  INITIAL_CONTRACT_TAB,
+  type ContractListTab,
+} from './contractTabs';
+
+type Props = StackScreenProps<ParamListBase>;
+
+/**
+ * 我的合同: the carrier's contracts with the platform in three tabs (all, waiting for signature,
+ * signed), one paged list each. It opens on the contracts waiting for signature; every switch of
+ * tab is noted in `contractStore` and reloads that tab's list.
+ */
+export const MineContract = observer(function MineContract({ navigation }: Props) {
+  const { contractStore } = useStores();
+
+  const itemRender = useCallback(
+    (row: ContractRecord) => <ContractItem navigation={navigation} contract={row} />,
+    [navigation],
+  );
+
+  const pageOf = (tab: ContractListTab, index: number) => {
+    // Without a search header the keyword is always empty.
+    const query: PageQuery = (page, startId) =>
+      queryContractList({
+        page,
+        pageSize: CONTRACT_PAGE_SIZE,
+        condition: { startId, keyword: '', contractStatus: tab.contractStatus },
+      });
+    return {
+      label: tab.label,
+      ele: (
+        <PagedList<ContractRecord>
+          title={tab.label}
+          pageSize={CONTRACT_PAGE_SIZE}
+          refreshIdx={contractStore.refreshIdx[index]}
+          query={query}
+          itemRender={itemRender}
+        />
+      ),
+    };
+  };
+
+  return (
+    <View style={styles.page} testID="mine-contract">
+      <SafeAreaView edges={['top']} style={styles.safeStrip} />
+      <TabPages
+        tabs={contractTabs.map(pageOf)}
+        initialPage={INITIAL_CONTRACT_TAB}
+        onChangeTab={(_tab, index) => contractStore.setTabIdx(index)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.grayBgColor },
+  safeStrip: { backgroundColor: Theme.white },
+});

@@ -1,0 +1,40 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { ScrollView } from 'react-native';
+
+import { Routes } from '@/app/routes';
+import { useStores } from '@/app/StoreContext';
+import { FooterButton } from '@/components/layout/FooterButton';
+import { PageContainer } from '@/components/layout/PageContainer';
+import { Toast } from '@/core/toast';
+
+import { DriverImageUpload } from './DriverImageUpload';
+import { driverUploadProblem } from './driverFormChecks';
+import { formRowStyles } from './formRowStyles';
+
+type Props = StackScreenProps<ParamListBase>;
+
+/** The four document pictures of a new driver, read by the server before the form opens. */
+export const MineDriverUpload = observer(function MineDriverUpload({ navigation }: Props) {
+  const { driverStore } = useStores();
+
+  const next = () => {
+    const problem = driverUploadProblem(driverStore.form);
+    if (problem) Toast.warning(problem);
+    else navigation.navigate(Routes.MineDriverModify);
+  };
+
+  return (
+    <PageContainer>
+      <ScrollView style={formRowStyles.scroll}>
+        <DriverImageUpload
+          form={driverStore.form}
+          setForm={(patch) => driverStore.setForm(patch)}
+          otherItemRequired
+        />
+      </ScrollView>
+      <FooterButton text="下一步" onPress={next} />
+    </PageContainer>
+  );
+});

@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+
+import { getHeightSize, getWidthSize } from '@/core/screenScale';
+import { Theme } from '@/core/theme';
+
+/** The layout shared by the driver and vehicle forms. */
+export const formRowStyles = StyleSheet.create({
+  scroll: { flex: 1 },
+  /** A control that takes the row's whole remaining width. */
+  control: { alignSelf: 'stretch', marginLeft: getWidthSize(10) },
+  input: { textAlign: 'right' },
+  pictures: { marginTop: getHeightSize(10) },
+  section: { marginTop: getHeightSize(10) },
+  /** Keeps the last row clear of the footer button. */
+  footerSpace: { height: getHeightSize(40), backgroundColor: Theme.white },
+});

@@ -1,0 +1,13 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import type { RouteName } from '@/app/routes';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+
+/**
+ * Returns to the list below in the stack and closes the screens above it. The list keeps its
+ * parameters, so a list opened as a picker is still one.
+ */
+export function returnToList(navigation: Navigation, list: RouteName) {
+  navigation.dispatch(StackActions.popTo(list, undefined, { merge: true }));
+}

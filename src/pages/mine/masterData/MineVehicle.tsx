@@ -1,0 +1,39 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { VehicleRecord } from '@/apis/masterDataTypes';
+import { queryVehicleList } from '@/apis/vehicleApi';
+import { Routes } from '@/app/routes';
+import { formatToString } from '@/core/formatters';
+import type { VehicleStore } from '@/stores/vehicleStore';
+
+import { DeletePressedFlag } from './DeletePressedFlag';
+import { rowIcons } from './images/rowIcons';
+import { MasterDataList, type MasterDataListKind } from './MasterDataList';
+import { routeStyles } from './masterDataRowStyles';
+
+const vehicleList: MasterDataListKind<VehicleRecord, VehicleStore> = {
+  title: '车辆',
+  searchPlaceholder: '请输入车牌号',
+  store: (stores) => stores.vehicleStore,
+  queryList: queryVehicleList,
+  addRoute: Routes.MineVehicleStyle,
+  formRoute: Routes.MineVehicleModify,
+  pickable: true,
+  icon: rowIcons.car,
+  rowStyles: routeStyles,
+  lines: (row) => [
+    { text: formatToString(row.vehicleNo), bold: true },
+    { text: `${formatToString(row.displayType)} ${formatToString(row.vehicleLength)}` },
+  ],
+  deleteRecord: (store, id, done) => store.deleteVehicle(id, done),
+  loadRecord: (store, id, done) => store.queryVehicle(id, done),
+  deletedToast: '删除车辆成功',
+  deletePressed: new DeletePressedFlag(),
+  testID: 'mine-vehicle',
+};
+
+/** The carrier's vehicles; opened with `PickerParams`, a tap picks the vehicle. */
+export function MineVehicle(props: StackScreenProps<ParamListBase>) {
+  return <MasterDataList kind={vehicleList} {...props} />;
+}

@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+
+import { FormItem } from '@/components/form/FormItem';
+import { Input } from '@/components/form/Input';
+import { getWidthSize } from '@/core/screenScale';
+
+export interface ReadOnlyRowProps {
+  label: string;
+  value: unknown;
+  placeholder: string;
+  /** A multi-line field. */
+  multiline?: boolean;
+}
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** A required row whose value is shown and never changed here: the identity of the carrier. */
+export function ReadOnlyRow({ label, value, placeholder, multiline = false }: ReadOnlyRowProps) {
+  return (
+    <FormItem
+      label={label}
+      required
+      right={
+        <Input
+          input={multiline ? 'textarea' : undefined}
+          value={textOf(value)}
+          placeholder={placeholder}
+          disabled
+          style={multiline ? profileFieldStyles.area : profileFieldStyles.field}
+        />
+      }
+    />
+  );
+}
+
+/** The text fields of the profile rows: aligned to the right, beside the label. */
+export const profileFieldStyles = StyleSheet.create({
+  field: { alignSelf: 'stretch', textAlign: 'right' },
+  area: { alignSelf: 'stretch', textAlign: 'right', paddingVertical: getWidthSize(6) },
+});

@@ -1,0 +1,72 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { CarrierProfile } from '@/apis/carrierProfileTypes';
+import type { ApiResponse } from '@/apis/requestTypes';
+import type { UserRecord } from '@/apis/userTypes';
+import { Routes } from '@/app/routes';
+import { StoreContext } from '@/app/StoreContext';
+import { AuthStore } from '@/stores/authStore';
+import type { RootStore } from '@/stores/rootStore';
+import { RouteStore } from '@/stores/routeStore';
+import { TransportStore } from '@/stores/transportStore';
+import { renderWithProviders } from '@/testing/render';
+
+import { MineProfily } from './MineProfily';
+import type { ProfileEntryType } from './profileEntry';
+
+/** A successful answer of the platform. */
+export const answer = <T,>(data: T) =>
+  Promise.resolve({ code: '200', msg: '', data } as ApiResponse<T>);
+
+/** Lets pending promise callbacks run. */
+export const settle = () => act(() => new Promise<void>((done) => setImmediate(done)));
+
+const Stack = createStackNavigator<ParamListBase>();
+
+function Start() {
+  return <Text testID="start">start</Text>;
+}
+
+function Opened({ route }: StackScreenProps<ParamListBase>) {
+  return <Text testID={`opened-${route.name}`}>{route.name}</Text>;
+}
+
+/**
+ * The profile screen on a stack above a start screen, opened with `type`, over its own stores
+ * holding the user record and the loaded profile.
+ */
+export async function renderProfile(
+  user: UserRecord,
+  profile: CarrierProfile,
+  type: ProfileEntryType = 'mine',
+) {
+  const authStore = new AuthStore();
+  authStore.replaceUser(user);
+  const transportStore = new TransportStore();
+  transportStore.replaceForm(profile);
+  const routeStore = new RouteStore();
+  const stores = { authStore, transportStore, routeStore };
+  const ref = createNavigationContainerRef<ParamListBase>();
+  renderWithProviders(
+    <StoreContext.Provider value={stores as unknown as RootStore}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName="Start" screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="Start" component={Start} />
+          <Stack.Screen name={Routes.MineProfily} component={MineProfily} />
+          <Stack.Screen name={Routes.AdvanceApply} component={Opened} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StoreContext.Provider>,
+  );
+  await screen.findByTestId('start');
+  act(() => ref.navigate(Routes.MineProfily, { type }));
+  await settle();
+  return { ...stores, ref, current: () => ref.getCurrentRoute()?.name };
+}

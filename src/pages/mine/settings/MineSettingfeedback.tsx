@@ -1,0 +1,86 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { Routes } from '@/app/routes';
+import { useStores } from '@/app/StoreContext';
+import { FormItem } from '@/components/form/FormItem';
+import { Input } from '@/components/form/Input';
+import { ImageUploadList } from '@/components/imageUpload/ImageUploadList';
+import { FooterButton } from '@/components/layout/FooterButton';
+import { PageContainer } from '@/components/layout/PageContainer';
+import { uploadTypeEnum } from '@/core/enums';
+import { Toast } from '@/core/toast';
+import { punchFormStyles } from '@/pages/order/punch/punchFormStyles';
+
+type Props = StackScreenProps<ParamListBase>;
+
+const PICTURES_MAX = 9;
+
+/**
+ * 功能反馈: a text with up to nine pictures. The form is emptied once sent and whenever the screen
+ * closes, so an unsent text is lost on leaving.
+ */
+export const MineSettingfeedback = observer(function MineSettingfeedback({ navigation }: Props) {
+  const { feedbackStore } = useStores();
+  const { form } = feedbackStore;
+
+  useEffect(() => () => feedbackStore.clearForm(), [feedbackStore]);
+
+  const save = () => {
+    if (!(form.feedbackComment ?? '').trim()) {
+      Toast.warning('请填写反馈意见');
+      return;
+    }
+    feedbackStore.editNotify(() => {
+      Toast.success('反馈成功');
+      navigation.popTo(Routes.MineSetting);
+    });
+  };
+
+  return (
+    <PageContainer noMarginTop style={punchFormStyles.container}>
+      <ScrollView testID="mine-setting-feedback">
+        <View style={punchFormStyles.body}>
+          <FormItem
+            label="反馈意见"
+            required
+            horizontal={false}
+            border={false}
+            style={punchFormStyles.remark}
+            right={
+              <Input
+                input="textarea"
+                placeholder="请输入反馈意见"
+                value={form.feedbackComment ?? ''}
+                onChangeText={(feedbackComment) => feedbackStore.setForm({ feedbackComment })}
+                style={punchFormStyles.inputDescriptmargin}
+                testID="feedback-comment"
+              />
+            }
+          />
+          <FormItem
+            label="附件图片"
+            horizontal={false}
+            border={false}
+            style={punchFormStyles.remark}
+            right={
+              <ImageUploadList
+                value={form.attachmentList ?? []}
+                max={PICTURES_MAX}
+                type={uploadTypeEnum.feedback}
+                onSuccess={(attachmentList) => feedbackStore.setForm({ attachmentList })}
+                style={punchFormStyles.image}
+                navigation={navigation}
+                testID="feedback-pictures"
+              />
+            }
+          />
+        </View>
+      </ScrollView>
+      <FooterButton text="保  存" onPress={save} />
+    </PageContainer>
+  );
+});

@@ -1,0 +1,41 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { ScrollView } from 'react-native';
+
+import { Routes } from '@/app/routes';
+import { useStores } from '@/app/StoreContext';
+import { FooterButton } from '@/components/layout/FooterButton';
+import { PageContainer } from '@/components/layout/PageContainer';
+import { Toast } from '@/core/toast';
+import { formRowStyles } from '@/pages/mine/driver/formRowStyles';
+
+import { vehicleUploadProblem } from './vehicleFormChecks';
+import { VehicleImageUpload } from './VehicleImageUpload';
+
+type Props = StackScreenProps<ParamListBase>;
+
+/** The document pictures of a new vehicle, read by the server before the form opens. */
+export const MineVehicleUpload = observer(function MineVehicleUpload({ navigation }: Props) {
+  const { vehicleStore } = useStores();
+
+  const next = () => {
+    const problem = vehicleUploadProblem(vehicleStore.form);
+    if (problem) Toast.warning(problem);
+    else navigation.navigate(Routes.MineVehicleModify);
+  };
+
+  return (
+    <PageContainer>
+      <ScrollView style={formRowStyles.scroll}>
+        <VehicleImageUpload
+          form={vehicleStore.form}
+          setForm={(patch) => vehicleStore.setForm(patch)}
+          otherItemRequired
+          isAddHandle={vehicleStore.addStyle === 2}
+        />
+      </ScrollView>
+      <FooterButton text="下一步" onPress={next} />
+    </PageContainer>
+  );
+});

@@ -1,0 +1,90 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { useStores } from '@/app/StoreContext';
+import { PageContainer } from '@/components/layout/PageContainer';
+import { BookLink } from '@/pages/receive/detail/BookLink';
+import { detailPageStyles as styles } from '@/pages/receive/detail/detailPageStyles';
+import { RefreshScrollView } from '@/pages/receive/detail/RefreshScrollView';
+
+import { OrderCarrierCustomer } from './OrderCarrierCustomer';
+import { orderDetailStyles } from './orderDetailStyles';
+import { OrderGoodsFees } from './OrderGoodsFees';
+import { OrderStatusTag } from './OrderStatusTag';
+import { OrderStops } from './OrderStops';
+import {
+  arrangeVehicle,
+  changeVehicle,
+  confirmStowage,
+  openCheckIn,
+  openContract,
+  type SummaryNavigation,
+} from './orderSummaryActions';
+import { hasOrderFooter, OrderSummaryFooter } from './OrderSummaryFooter';
+
+/** `isSettlement`: opened from a settlement list; the tag then shows the payment state. */
+export type OrderSummaryParams = { isSettlement?: boolean } | undefined;
+
+type Props = StackScreenProps<ParamListBase>;
+
+/**
+ * The waybill in the store's `form`: its stops, goods and fees, vehicle, customer and agreement,
+ * and the carrier's next step at its foot. Pulling reloads it; closing the screen reloads the list
+ * tab it came from.
+ */
+export const OrderSummary = observer(function OrderSummary({ navigation, route }: Props) {
+  const { orderStore, webViewStore } = useStores();
+  const { form } = orderStore;
+  const isSettlement = (route.params as OrderSummaryParams)?.isSettlement === true;
+  const nav = navigation as unknown as SummaryNavigation;
+
+  // The list tab that was current when the screen opened.
+  const [openedTabIdx] = useState(() => orderStore.tabIdx);
+  useEffect(() => () => orderStore.setTabIdx(openedTabIdx), [orderStore, openedTabIdx]);
+
+  const reload = () => {
+    if (form.id !== undefined) orderStore.queryOrder(form.id);
+  };
+  const actions = {
+    arrange: () => arrangeVehicle(orderStore, nav),
+    change: () => changeVehicle(orderStore, nav),
+    confirm: () => confirmStowage(orderStore),
+    pick: () => openCheckIn('pick', orderStore, nav),
+    sign: () => openCheckIn('sign', orderStore, nav),
+  };
+  const state = form.waybillAppStatus;
+
+  return (
+    <PageContainer>
+      <RefreshScrollView isLoading={orderStore.isLoading} onRefresh={reload}>
+        <View testID="order-summary">
+          <View style={styles.body}>
+            <View style={styles.header}>
+              <Text style={orderDetailStyles.code} numberOfLines={1}>
+                {`订单号：${form.waybillCode ?? ''}`}
+              </Text>
+            </View>
+            <OrderStatusTag type={isSettlement ? form.transportPaymentStatus : state} />
+            <OrderStops stops={form.routeList} />
+          </View>
+          <BookLink />
+          <View style={styles.body}>
+            <OrderGoodsFees order={form} />
+          </View>
+          <BookLink />
+          <View style={styles.body}>
+            <OrderCarrierCustomer
+              order={form}
+              onOpenContract={(address) => openContract(webViewStore, nav, address)}
+            />
+          </View>
+        </View>
+        {hasOrderFooter(state) ? <View style={styles.footer} /> : null}
+      </RefreshScrollView>
+      <OrderSummaryFooter state={state} actions={actions} />
+    </PageContainer>
+  );
+});

@@ -1,0 +1,130 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { Pressable, Text, View } from 'react-native';
+
+import type { PickerParams } from '@/apis/masterDataTypes';
+import type { WaybillRecord } from '@/apis/orderTypes';
+import { Routes } from '@/app/routes';
+import { StoreContext } from '@/app/StoreContext';
+import { OrderStore } from '@/stores/orderStore';
+import type { RootStore } from '@/stores/rootStore';
+import { renderWithProviders } from '@/testing/render';
+
+import { hasPayee } from '../orderTexts';
+
+import { OrderArrange } from './OrderArrange';
+import { OrderUpload } from './OrderUpload';
+
+/** The carrier's own rows, as the lists deliver them. */
+export const rows = {
+  // 13.7米 with both pictures.
+  vehicleComplete: {
+    id: 3004,
+    vehicleNo: '鲁B7Q832',
+    vehicleLength: '13.7米',
+    licenseImageUrl: '/oss/files/license.png',
+    roadPermitImageUrl: '/oss/files/permit.png',
+  },
+  // 17.5米 without its road permit.
+  vehicleNoPermit: {
+    id: 3007,
+    vehicleNo: '皖H3T506',
+    vehicleLength: '17.5米',
+    licenseImageUrl: '/oss/files/license.png',
+    roadPermitImageUrl: '',
+  },
+  driverComplete: {
+    id: 2004,
+    name: '孙建华',
+    idCardFrontImageUrl: '/oss/files/front.png',
+    idCardBackImageUrl: '/oss/files/back.png',
+    driverLicenseImageUrl: '/oss/files/licence.png',
+    certificateImageUrl: '/oss/files/certificate.png',
+  },
+  // Without its 驾驶证.
+  driverNoLicence: {
+    id: 2007,
+    name: '周海军',
+    idCardFrontImageUrl: '/oss/files/front.png',
+    idCardBackImageUrl: '/oss/files/back.png',
+    driverLicenseImageUrl: '',
+    certificateImageUrl: '/oss/files/certificate.png',
+  },
+  payee: { id: 5004, accountName: '陈国栋', accountNo: '6214830571234589' },
+};
+
+export const waybill = (patch: Partial<WaybillRecord> = {}): WaybillRecord => ({
+  id: 71001,
+  waybillAppStatus: 'WAIT_STOWAGE',
+  businessType: 'OWN_BUSINESS',
+  payeeId: 0,
+  ...patch,
+});
+
+const Stack = createStackNavigator<ParamListBase>();
+
+const Screen = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+
+/** A list opened as a picker: a tap on a row hands it to `onSelect` and goes back. */
+function Picker({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const { onSelect } = (route.params ?? {}) as PickerParams<Record<string, unknown>>;
+  return (
+    <View>
+      <Text>{route.name}</Text>
+      {Object.entries(rows).map(([key, row]) => (
+        <Pressable
+          key={key}
+          testID={`pick-${key}`}
+          onPress={() => {
+            onSelect?.(row);
+            navigation.goBack();
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The arrangement above the waybill's detail, as the detail's "安排车辆" opens it: the pending
+ * arrangement carries the waybill's payee. Gives the store and the stack's route names.
+ */
+export async function openArrangement(bill = waybill()) {
+  const store = new OrderStore();
+  runInAction(() => store.replaceForm(bill));
+  store.setArrange({ payee: { id: bill.payeeId, show: !hasPayee(bill.payeeId) } });
+  const ref = createNavigationContainerRef<ParamListBase>();
+  renderWithProviders(
+    <StoreContext.Provider value={{ orderStore: store } as RootStore}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="List" component={Screen} />
+          <Stack.Screen name={Routes.OrderSummary} component={Screen} />
+          <Stack.Screen name={Routes.OrderArrange} component={OrderArrange} />
+          <Stack.Screen name={Routes.OrderUpload} component={OrderUpload} />
+          <Stack.Screen name={Routes.MineVehicle} component={Picker} />
+          <Stack.Screen name={Routes.MineDriver} component={Picker} />
+          <Stack.Screen name={Routes.MinePayee} component={Picker} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StoreContext.Provider>,
+  );
+  await settle();
+  act(() => ref.navigate(Routes.OrderSummary));
+  act(() => ref.navigate(Routes.OrderArrange));
+  await settle();
+  return {
+    store,
+    routes: () => ref.getRootState()?.routes.map((route) => route.name),
+    goBack: () => act(() => ref.goBack()),
+  };
+}
+
+/** Lets timers, answers and screen transitions run. */
+export const settle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));

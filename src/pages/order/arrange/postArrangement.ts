@@ -1,0 +1,26 @@
+import { StackActions } from '@react-navigation/native';
+
+import type { ArrangeRequest } from '@/apis/orderTypes';
+import { Routes } from '@/app/routes';
+import type { OrderStore } from '@/stores/orderStore';
+
+/** What the arrangement needs of the screen's navigator. */
+export interface ArrangeNavigation {
+  dispatch(action: ReturnType<typeof StackActions.popTo>): void;
+}
+
+/**
+ * Posts the arrangement, reloads the waybill and returns to its detail, closing the arrangement
+ * screens above it. A failure stops the chain where it is: the request layer has shown why.
+ */
+export function postArrangement(
+  store: OrderStore,
+  request: ArrangeRequest,
+  navigation: ArrangeNavigation,
+) {
+  store.arrangeVehicle(request, () =>
+    store.queryOrder(request.id, () =>
+      navigation.dispatch(StackActions.popTo(Routes.OrderSummary)),
+    ),
+  );
+}

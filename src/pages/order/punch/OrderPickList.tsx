@@ -1,0 +1,12 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+
+import { TaskList } from './TaskList';
+
+type Props = StackScreenProps<ParamListBase>;
+
+/** 提货打卡列表: the waybill's tasks, checked in one by one. */
+export const OrderPickList = observer(function OrderPickList({ navigation }: Props) {
+  return <TaskList kind="pick" navigation={navigation} />;
+});

@@ -1,0 +1,43 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { ScrollView } from 'react-native';
+
+import type { TaskRecord } from '@/apis/orderTypes';
+import { useStores } from '@/app/StoreContext';
+import { PageContainer } from '@/components/layout/PageContainer';
+
+import type { PunchKind } from './punchKinds';
+import { TaskCard } from './TaskCard';
+import { taskListKinds } from './taskListKinds';
+import { taskListStyles as styles } from './taskListStyles';
+
+export interface TaskListProps {
+  kind: PunchKind;
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+}
+
+/**
+ * The tasks of the waybill on screen, each with its check-in state; a tap loads that task's
+ * check-in and opens it. The list follows the waybill: a check-in reloads it before coming back.
+ */
+export const TaskList = observer(function TaskList({ kind, navigation }: TaskListProps) {
+  const { orderStore } = useStores();
+  const { load, screen } = taskListKinds[kind];
+  const tasks = orderStore.form.taskList ?? [];
+
+  const open = ({ id, waybillId }: TaskRecord) => {
+    if (id === undefined || waybillId === undefined) return;
+    orderStore[load]({ id, waybillId }, () => navigation.navigate(screen));
+  };
+
+  return (
+    <PageContainer noMarginTop style={styles.container}>
+      <ScrollView testID={`order-${kind}-list`}>
+        {tasks.map((task, index) => (
+          <TaskCard key={`${task.id ?? index}`} kind={kind} task={task} onOpen={open} />
+        ))}
+      </ScrollView>
+    </PageContainer>
+  );
+});

@@ -1,0 +1,78 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Routes } from '@/app/routes';
+import { useStores } from '@/app/StoreContext';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { Theme } from '@/core/theme';
+
+import { featureHandlersFor } from './featureMessageHandlers';
+import { pageTitleOf, pageToLoad } from './pageAddress';
+import { parsePageMessage } from './pageMessage';
+import { handlePageMessage } from './pageMessageHandlers';
+import { PageWebView } from './PageWebView';
+
+type Props = StackScreenProps<ParamListBase>;
+
+/**
+ * The app's one web view: it loads the address that `webViewStore` holds and lets the page drive
+ * the app through its messages. Registered as `AuthFdd` (no header) and `GoWebView`.
+ */
+export const WebFlowScreen = observer(function WebFlowScreen({ navigation, route }: Props) {
+  const stores = useStores();
+  const { jumpUrl } = stores.webViewStore;
+  // Made once per screen: a feature's handler may note what held when the screen was drawn.
+  const [featureHandlers] = useState(() => featureHandlersFor({ navigation, stores }));
+  const [firstLoaded, setFirstLoaded] = useState(false);
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    const title = pageTitleOf(jumpUrl);
+    if (title) navigation.setOptions({ title });
+  }, [jumpUrl, navigation]);
+
+  const onPageMessage = useCallback(
+    (text: string) => {
+      const message = parsePageMessage(text);
+      if (message) handlePageMessage(message, { navigation, stores }, featureHandlers);
+    },
+    [navigation, stores, featureHandlers],
+  );
+  const onPageLoaded = useCallback(() => setFirstLoaded(true), []);
+
+  const address = pageToLoad(jumpUrl);
+  // Without a header the page keeps clear of the status bar itself.
+  const top = route.name === Routes.AuthFdd ? insets.top : 0;
+  return (
+    <View style={[styles.screen, { paddingTop: top }]} testID="web-flow">
+      {address ? (
+        <PageWebView
+          key={address}
+          address={address}
+          testID="web-flow-page"
+          onPageMessage={onPageMessage}
+          onPageLoaded={onPageLoaded}
+        />
+      ) : null}
+      {address && !firstLoaded ? (
+        <View style={styles.loading} pointerEvents="none" testID="web-flow-loading">
+          <ActivityIndicator size="large" color={Theme.mainColor} />
+        </View>
+      ) : null}
+      <LoadingOverlay />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.white },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

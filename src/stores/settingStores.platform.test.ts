@@ -1,0 +1,202 @@
+/** @jest-environment ./fake-platform/nodeTestEnvironment.js */
+// Node's own fetch: the stores' calls go through the request layer over HTTP to the fake platform.
+import { settingApiPaths } from '@/apis/settingApi';
+import { clearToken, setToken } from '@/core/loginState';
+import { Toast } from '@/core/toast';
+import { withFakePlatform } from '@/testing/fakePlatformSession';
+
+import { DiySettingStore } from './diySettingStore';
+import { FeedbackStore } from './feedbackStore';
+import { NotifyStore } from './notifyStore';
+
+jest.mock('@/core/toast', () => ({
+  Toast: { error: jest.fn(), success: jest.fn(), info: jest.fn(), warning: jest.fn() },
+}));
+
+// 李志强 has both records; 10003 has none.
+const CARRIER = '10002';
+const WITHOUT_RECORDS = '10003';
+
+const session = withFakePlatform();
+const control = () => session.platform.control;
+const sent = (path: string) => control().requests(path);
+
+async function logIn(userId: string) {
+  await clearToken();
+  await setToken(control().issueToken(userId));
+}
+
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
+};
+
+beforeEach(() => jest.mocked(Toast.error).mockClear());
+
+/** The two switch stores, driven alike: their load, their save and the flag they keep. */
+const switchStores = [
+  {
+    name: 'notice settings',
+    table: 'noticeSettings' as const,
+    flag: 'beMessageNotice',
+    paths: { find: settingApiPaths.querySettingNotify, save: settingApiPaths.editSettingNotify },
+    make: () => {
+      const store = new NotifyStore();
+      return {
+        store,
+        load: () => store.queryNotify(),
+        save: (changes: Record<string, string>, done?: () => void) =>
+          store.editNotify(changes, done),
+      };
+    },
+  },
+  {
+    name: 'custom configuration',
+    table: 'carrierConfigs' as const,
+    flag: 'beAutoAccept',
+    paths: { find: settingApiPaths.queryDiySetting, save: settingApiPaths.editDiySetting },
+    make: () => {
+      const store = new DiySettingStore();
+      return {
+        store,
+        load: () => store.queryDiySetting(),
+        save: (changes: Record<string, string>, done?: () => void) =>
+          store.editDiySetting(changes, done),
+      };
+    },
+  },
+];
+
+describe.each(switchStores)('the $name', ({ table, flag, paths, make }) => {
+  test('loads the record as the platform keeps it; no record reads as empty', async () => {
+    await logIn(CARRIER);
+    const { store, load } = make();
+    await load();
+    expect(store.form).toEqual(control().data[table][CARRIER]);
+    expect(sent(paths.find)[0].signProblem).toBeUndefined();
+
+    await logIn(WITHOUT_RECORDS);
+    await load();
+    expect(store.form).toEqual({});
+  });
+
+  test('a change posts the whole record, completes, then loads the saved record', async () => {
+    await logIn(CARRIER);
+    const { store, load, save } = make();
+    await load();
+    const before = store.form;
+    const order: string[] = [];
+    const done = jest.fn(() => order.push(`done, ${sent(paths.find).length} loads`));
+
+    save({ [flag]: before[flag] === 'Y' ? 'N' : 'Y' }, done);
+    await until(() => sent(paths.find).length === 2);
+    await until(() => store.form !== before);
+
+    const [call] = sent(paths.save);
+    const changed = before[flag] === 'Y' ? 'N' : 'Y';
+    // The fields the app does not show go back unchanged.
+    expect(call.body).toMatchObject({ ...before, [flag]: changed });
+    expect(call.signProblem).toBeUndefined();
+    expect(order).toEqual(['done, 1 loads']);
+    expect(store.form).toEqual({ ...before, [flag]: changed });
+  });
+
+  test('a failed change neither completes nor reloads', async () => {
+    await logIn(CARRIER);
+    const { store, load, save } = make();
+    await load();
+    control().fail({ path: paths.save, mode: 'code', code: '-1', msg: '设置失败' });
+    const done = jest.fn();
+    save({ [flag]: 'Y' }, done);
+    await until(() => jest.mocked(Toast.error).mock.calls.length > 0);
+    await new Promise((r) => setTimeout(r, 50));
+
+    expect(Toast.error).toHaveBeenCalledWith('设置失败');
+    expect(done).not.toHaveBeenCalled();
+    expect(sent(paths.find)).toHaveLength(1);
+    expect(store.isLock).toBe(false);
+  });
+
+  test('a change while one is being saved is dropped', async () => {
+    await logIn(CARRIER);
+    const { load, save } = make();
+    await load();
+    const done = jest.fn();
+    save({ [flag]: 'Y' }, done);
+    save({ [flag]: 'N' }, done);
+    await until(() => sent(paths.find).length === 2);
+
+    expect(sent(paths.save)).toHaveLength(1);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('the configuration hands the saved changes to its completion', async () => {
+  await logIn(CARRIER);
+  const store = new DiySettingStore();
+  const done = jest.fn();
+  store.editDiySetting({ beAutoAccept: 'Y' }, done);
+  await until(() => done.mock.calls.length > 0);
+  expect(done).toHaveBeenCalledWith({ beAutoAccept: 'Y' });
+});
+
+describe('the feedback', () => {
+  const feedbacks = () => control().data.feedbacks;
+
+  test.each([
+    ['without pictures: no attachment list', { feedbackComment: ' 希望增加夜间模式 ' }, undefined],
+    [
+      'with pictures',
+      {
+        feedbackComment: '截图如下',
+        attachmentList: [
+          { id: null, fileUrl: 'http://x/1.jpg', fileName: '', fileCategory: 'feedback' },
+        ],
+      },
+      [{ id: null, fileUrl: 'http://x/1.jpg', fileName: '', fileCategory: 'feedback' }],
+    ],
+    [
+      'pictures added and all removed: an empty list',
+      { feedbackComment: '好', attachmentList: [] },
+      [],
+    ],
+  ])('%s', async (_case, form, pictures) => {
+    await logIn(CARRIER);
+    const store = new FeedbackStore();
+    store.setForm(form);
+    const done = jest.fn(() => expect(store.form).toEqual({}));
+    store.editNotify(done);
+    await until(() => done.mock.calls.length > 0);
+
+    const [call] = sent(settingApiPaths.feedbackCreate);
+    expect(call.body).toMatchObject({
+      feedbackComment: form.feedbackComment.trim(),
+      platform: 'LOGISTICS_TRANSPORTER',
+    });
+    expect((call.body as Record<string, unknown>).attachmentList).toEqual(pictures);
+    expect(call.signProblem).toBeUndefined();
+    expect(feedbacks()).toHaveLength(1);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed feedback keeps the text and pictures and does not complete', async () => {
+    await logIn(CARRIER);
+    control().fail({
+      path: settingApiPaths.feedbackCreate,
+      mode: 'code',
+      code: '-1',
+      msg: '提交失败',
+    });
+    const store = new FeedbackStore();
+    store.setForm({ feedbackComment: '文字' });
+    const done = jest.fn();
+    store.editNotify(done);
+    store.editNotify(done);
+    await until(() => jest.mocked(Toast.error).mock.calls.length > 0);
+    await until(() => !store.isLock);
+
+    expect(done).not.toHaveBeenCalled();
+    expect(store.form).toEqual({ feedbackComment: '文字' });
+    // The second press while the first was sent was dropped.
+    expect(sent(settingApiPaths.feedbackCreate)).toHaveLength(1);
+  });
+});
