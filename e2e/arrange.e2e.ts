@@ -4,24 +4,15 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, openApp, phoneSession, platform, settle, shot, waitForTestId } from './harness';
+import { byTestId, phoneSession, platform, settle, shot, waitForTestId } from './harness';
+import { logInAndOpen } from './flows';
 
-// Where the web build keeps the login token: the plain key-value store, which is localStorage.
-const TOKEN_KEY = 'LG-USER-Token-';
 const ARRANGE = '/logistics/transporter/waybill/arrangeVehicle';
 // 陈国栋, a fleet captain: vehicles 3004–3007, drivers 2004–2007, payees 5004–5005.
 const CAPTAIN = '10004';
 
 // Any picture stands for a photo of a document: the platform's recognition answers fixed samples.
 const PHOTO = join(__dirname, '..', 'src', 'assets', 'images', 'login-background.png');
-
-async function openLoggedIn(page: Page): Promise<void> {
-  const token = await platform().issueToken(CAPTAIN);
-  await page.context().addInitScript({
-    content: `localStorage.setItem(${JSON.stringify(TOKEN_KEY)}, ${JSON.stringify(token)});`,
-  });
-  await openApp(page, 'tab-receive');
-}
 
 /** The detail of a waybill of the waybill tab's first list. */
 async function openWaybill(page: Page, id: number): Promise<void> {
@@ -78,7 +69,7 @@ describe('the vehicle arrangement', () => {
 
   it('completes the missing documents of the chosen vehicle and driver, then arranges', async () => {
     const { page } = session;
-    await openLoggedIn(page);
+    await logInAndOpen(page, CAPTAIN, 'tab-receive');
     await openWaybill(page, 71001);
     await visible(page, '安排车辆').click();
 
@@ -164,7 +155,7 @@ describe('the vehicle arrangement', () => {
 
   it('arranges a vehicle and driver with all their documents at once', async () => {
     const { page } = session;
-    await openLoggedIn(page);
+    await logInAndOpen(page, CAPTAIN, 'tab-receive');
     await openWaybill(page, 71001);
     await visible(page, '安排车辆').click();
     await pick(page, 'arrange-vehicle', 'mine-vehicle-row-3004', '鲁B7Q832');

@@ -3,19 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 
-import {
-  byTestId,
-  openApp,
-  phoneSession,
-  platform,
-  settle,
-  shot,
-  STEP_TIMEOUT_MS,
-  waitForTestId,
-} from './harness';
-
-// Where the web build keeps the login token: the plain key-value store, which is localStorage.
-const TOKEN_KEY = 'LG-USER-Token-';
+import { byTestId, phoneSession, platform, STEP_TIMEOUT_MS, waitForTestId } from './harness';
+import { back, logInAndOpen, received, stillShot, textWithoutGlyphs as textOf } from './flows';
 
 /** Seeded carriers with contracts (fake-platform/fixtures/users.json, contracts.json). */
 const CARRIER = '10002';
@@ -29,20 +18,6 @@ const PATHS = {
 
 const text = (scope: Page | Locator | FrameLocator, value: string) =>
   scope.getByText(value, { exact: true });
-// The icon font's glyphs are no text of the row.
-const textOf = async (element: Locator) =>
-  ((await element.first().textContent()) ?? '').replace(/[\uE000-\uF8FF]/g, '');
-
-/** Waits until the platform has received `count` calls of a path. */
-async function received(path: string, count = 1) {
-  const until = Date.now() + STEP_TIMEOUT_MS;
-  for (;;) {
-    const calls = await platform().requests(path);
-    if (calls.length >= count) return calls;
-    if (Date.now() > until) throw new Error(`${path}: ${calls.length} of ${count} calls`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** The statuses that the contract list calls asked for, in order. */
 async function statusesAsked(): Promise<string[]> {
@@ -50,15 +25,6 @@ async function statusesAsked(): Promise<string[]> {
   return calls.map(
     (call) => (call.body as { condition: { contractStatus: string } }).condition.contractStatus,
   );
-}
-
-async function openLoggedIn(page: Page, userId: string) {
-  const token = await platform().issueToken(userId);
-  await page.context().addInitScript({
-    // Only the app's own window: the embedded pages' frames run it too.
-    content: `if (window.top === window) localStorage.setItem(${JSON.stringify(TOKEN_KEY)}, ${JSON.stringify(token)});`,
-  });
-  await openApp(page, 'workbench');
 }
 
 /** 我的 → 我的合同; returns the screen. */
@@ -84,20 +50,12 @@ async function framedPage(page: Page): Promise<FrameLocator> {
   return frame;
 }
 
-/** Lets fades and the list's spinner finish before a screenshot. */
-async function stillShot(page: Page, name: string) {
-  await settle(page, 500);
-  await shot(page, name);
-}
-
-const back = (page: Page) => page.getByRole('link', { name: /back/ }).last().click();
-
 describe('我的合同', () => {
   const session = phoneSession();
 
   it('a carrier signs a contract on the signing page and comes back to the tab it left', async () => {
     const { page } = session;
-    await openLoggedIn(page, CARRIER);
+    await logInAndOpen(page, CARRIER, 'workbench');
     await byTestId(page, 'workbench-tab-TabMine').click();
     await waitForTestId(page, 'tab-mine');
     assert.equal(await textOf(byTestId(page, 'mine-row-MineContract')), '我的合同1份合同待签署');
@@ -155,7 +113,7 @@ describe('我的合同', () => {
 
   it("a fleet captain's contracts show each status; a signed one opens its document", async () => {
     const { page } = session;
-    await openLoggedIn(page, CAPTAIN);
+    await logInAndOpen(page, CAPTAIN, 'workbench');
     const screen = await openContracts(page);
     await text(tabPage(screen, 1), '未签署').waitFor();
     // The failed signing shows only under 全部.

@@ -5,7 +5,6 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   byTestId,
-  openApp,
   phoneSession,
   platform,
   settle,
@@ -13,9 +12,7 @@ import {
   STEP_TIMEOUT_MS,
   waitForTestId,
 } from './harness';
-
-// Where the web build keeps the login token: the plain key-value store, which is localStorage.
-const TOKEN_KEY = 'LG-USER-Token-';
+import { back, logInAndOpen } from './flows';
 
 /** Seeded carriers (fake-platform/fixtures/users.json). */
 const CARRIER = '10002';
@@ -25,11 +22,7 @@ const CAPTAIN = '10004';
 const WHEEL_ROW = 40;
 
 async function openLoggedIn(page: Page, userId: string): Promise<void> {
-  const token = await platform().issueToken(userId);
-  await page.context().addInitScript({
-    content: `localStorage.setItem(${JSON.stringify(TOKEN_KEY)}, ${JSON.stringify(token)});`,
-  });
-  await openApp(page, 'workbench');
+  await logInAndOpen(page, userId, 'workbench');
   await byTestId(page, 'workbench-tab-TabMine').click();
   await waitForTestId(page, 'tab-mine');
 }
@@ -39,9 +32,6 @@ async function openList(page: Page, hubRoute: string, list: string): Promise<Loc
   await byTestId(page, `mine-row-${hubRoute}`).click();
   return waitForTestId(page, list);
 }
-
-/** The header's back button of the screen on show. */
-const back = (page: Page) => page.getByRole('link', { name: /back/ }).last().click();
 
 /** The header title of the screen on show. */
 const headerTitle = (page: Page, title: string) =>

@@ -8,14 +8,20 @@ import {
   openApp,
   phoneSession,
   platform,
-  settle,
-  shot,
   STEP_TIMEOUT_MS,
   waitForTestId,
 } from './harness';
+import {
+  back,
+  logInAndOpen,
+  password,
+  received,
+  stillShot,
+  stored,
+  textWithoutGlyphs,
+  TOKEN_KEY,
+} from './flows';
 
-// Where the web build keeps the login token: the plain key-value store, which is localStorage.
-const TOKEN_KEY = 'LG-USER-Token-';
 const LOGIN_SCREEN = 'auth-login';
 
 /** Seeded users (fake-platform/fixtures/users.json). */
@@ -32,43 +38,8 @@ const PATHS = {
   feedback: '/logistics/transporter/feedback/create',
 };
 
-const password = () => {
-  const value = process.env.FAKE_PLATFORM_PASSWORD;
-  if (!value) throw new Error('FAKE_PLATFORM_PASSWORD is not set (config/test-settings.env)');
-  return value;
-};
-
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => window.localStorage.getItem(name), key);
-// The icon font's glyphs are no text of the row.
-const textOf = async (page: Page, testId: string) =>
-  ((await byTestId(page, testId).first().textContent()) ?? '').replace(/[\uE000-\uF8FF]/g, '');
-
-/** Dialogs fade in and toasts slide: let them finish before a screenshot. */
-async function stillShot(page: Page, name: string) {
-  await settle(page, 500);
-  await shot(page, name);
-}
-
-/** Waits until the platform has received `count` calls of a path. */
-async function received(path: string, count = 1) {
-  const until = Date.now() + STEP_TIMEOUT_MS;
-  for (;;) {
-    const calls = await platform().requests(path);
-    if (calls.length >= count) return calls;
-    if (Date.now() > until) throw new Error(`${path}: ${calls.length} of ${count} calls`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-async function openLoggedIn(page: Page, userId: string): Promise<void> {
-  const token = await platform().issueToken(userId);
-  await page.context().addInitScript({
-    content: `localStorage.setItem(${JSON.stringify(TOKEN_KEY)}, ${JSON.stringify(token)});`,
-  });
-  await openApp(page, 'workbench');
-}
+const textOf = (page: Page, testId: string) => textWithoutGlyphs(byTestId(page, testId));
 
 async function openMine(page: Page) {
   await byTestId(page, 'workbench-tab-TabMine').click();
@@ -80,8 +51,6 @@ async function openSettings(page: Page) {
   await byTestId(page, 'mine-row-MineSetting').click();
   await waitForTestId(page, 'mine-setting');
 }
-
-const back = (page: Page) => page.getByRole('link', { name: /back/ }).last().click();
 
 /** The rows of the hub as shown, each with its note. */
 async function hubRows(page: Page): Promise<string[]> {
@@ -169,7 +138,7 @@ describe('我的', () => {
 
   it("a driver's 我的 and settings offer only what every role has", async () => {
     const { page } = session;
-    await openLoggedIn(page, DRIVER);
+    await logInAndOpen(page, DRIVER, 'workbench');
     await openMine(page);
     assert.equal(await textOf(page, 'mine-name'), '王建国');
     assert.equal(await textOf(page, 'mine-real-name-badge'), '已实名认证');
@@ -195,7 +164,7 @@ describe('我的', () => {
 
   it('the notice and automatic-acceptance switches save and show the saved value', async () => {
     const { page } = session;
-    await openLoggedIn(page, CARRIER);
+    await logInAndOpen(page, CARRIER, 'workbench');
     await openSettings(page);
 
     await text(page, '消息通知').click();
@@ -227,7 +196,7 @@ describe('我的', () => {
 
   it('a feedback needs its text, is sent and returns to the settings', async () => {
     const { page } = session;
-    await openLoggedIn(page, CARRIER);
+    await logInAndOpen(page, CARRIER, 'workbench');
     await openSettings(page);
     await text(page, '功能反馈').click();
     await waitForTestId(page, 'mine-setting-feedback');
@@ -264,7 +233,7 @@ describe('我的', () => {
 
   it('the account cancellation notices, then logs out', async () => {
     const { page } = session;
-    await openLoggedIn(page, CARRIER_WITH_CANCELLATION);
+    await logInAndOpen(page, CARRIER_WITH_CANCELLATION, 'workbench');
     await openSettings(page);
     await text(page, '注销账户').click();
     const dialog = await waitForTestId(page, 'dialog-cancel-account');

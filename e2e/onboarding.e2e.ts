@@ -13,16 +13,14 @@ import {
   platform,
   seenTestIds,
   settle,
-  shot,
-  STEP_TIMEOUT_MS,
   waitForTestId,
 } from './harness';
+import { password, received, smsCode, stillShot, stored, TOKEN_KEY } from './flows';
 
 const LOGIN_SCREEN = 'auth-login';
 const WORKBENCH = 'workbench';
 const CONSENT = 'dialog-consent';
 const REMINDER = 'dialog-reminder';
-const TOKEN_KEY = 'LG-USER-Token-';
 
 const PATHS = {
   provinces: '/basicData/provinces/find',
@@ -38,36 +36,8 @@ const CARRIER = '13957120386';
 const CODE_USER = '15068712245';
 const NEW_MOBILE = '13600001111';
 
-const setting = (name: string, value: string | undefined) => {
-  if (!value) throw new Error(`${name} is not set (config/test-settings.env)`);
-  return value;
-};
-/** The code that every phone number accepts, and the seeded users' password. */
-const smsCode = () => setting('FAKE_PLATFORM_SMS_CODE', process.env.FAKE_PLATFORM_SMS_CODE);
-const password = () => setting('FAKE_PLATFORM_PASSWORD', process.env.FAKE_PLATFORM_PASSWORD);
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => window.localStorage.getItem(name), key);
-
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder).first();
-
-/** Waits until the fake platform has received `count` calls of a path. */
-async function received(path: string, count = 1) {
-  const until = Date.now() + STEP_TIMEOUT_MS;
-  for (;;) {
-    const calls = await platform().requests(path);
-    if (calls.length >= count) return calls;
-    if (Date.now() > until) throw new Error(`${path}: ${calls.length} of ${count} calls`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** The dialogs fade and slide in: let them finish before a screenshot. */
-async function stillShot(page: Page, name: string) {
-  await settle(page, 500);
-  await shot(page, name);
-}
 
 async function agreeToConsent(page: Page) {
   const consent = await waitForTestId(page, CONSENT);

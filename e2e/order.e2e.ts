@@ -3,10 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, openApp, phoneSession, platform, settle, shot, waitForTestId } from './harness';
+import { byTestId, phoneSession, platform, settle, shot, waitForTestId } from './harness';
+import { logInAndOpen } from './flows';
 
-// Where the web build keeps the login token: the plain key-value store, which is localStorage.
-const TOKEN_KEY = 'LG-USER-Token-';
 const LIST = '/logistics/transporter/waybill/findPage';
 const DETAIL = '/logistics/transporter/waybill/detail';
 const CONFIRM = '/logistics/transporter/waybill/confirmStowage';
@@ -14,15 +13,6 @@ const CONFIRM = '/logistics/transporter/waybill/confirmStowage';
 const TRANSPORTER = '10002';
 // 王建国, a driver: 订单 is his first tab, with four status tabs.
 const DRIVER = '10001';
-
-async function openLoggedIn(page: Page, userId: string, firstScreen: string): Promise<void> {
-  const token = await platform().issueToken(userId);
-  await page.context().addInitScript({
-    // Only in the app's own document: the embedded pages are frames of their own.
-    content: `if (window === window.top) localStorage.setItem(${JSON.stringify(TOKEN_KEY)}, ${JSON.stringify(token)});`,
-  });
-  await openApp(page, firstScreen);
-}
 
 /** The page of the tab on show: the one that lies inside the page area. */
 async function shownPage(page: Page) {
@@ -45,7 +35,7 @@ describe('the 订单 tab', () => {
 
   it('shows a transporter the waybills by status, in seven tabs', async () => {
     const { page } = session;
-    await openLoggedIn(page, TRANSPORTER, 'tab-receive');
+    await logInAndOpen(page, TRANSPORTER, 'tab-receive');
     await byTestId(page, 'workbench-tab-TabOrder').click();
     await waitForTestId(page, 'tab-order');
     const firstPage = byTestId(page, 'tab-page-0');
@@ -111,7 +101,7 @@ describe('the 订单 tab', () => {
 
   it('opens a waybill, confirms its stowage, and reloads the list on return', async () => {
     const { page } = session;
-    await openLoggedIn(page, TRANSPORTER, 'tab-receive');
+    await logInAndOpen(page, TRANSPORTER, 'tab-receive');
     await byTestId(page, 'workbench-tab-TabOrder').click();
     await byTestId(page, 'tab-bar-scrollable').getByText('待确认调度', { exact: true }).click();
     const list = await shownPage(page);
@@ -168,7 +158,7 @@ describe('the 订单 tab', () => {
 
   it('shows a driver four tabs and the waybill of a check-in', async () => {
     const { page } = session;
-    await openLoggedIn(page, DRIVER, 'tab-order');
+    await logInAndOpen(page, DRIVER, 'tab-order');
     await byTestId(page, 'tab-bar-fixed').waitFor();
     const labels = await byTestId(page, 'tab-bar-fixed')
       .locator('div[dir="auto"]')

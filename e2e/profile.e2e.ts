@@ -7,10 +7,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, openApp, phoneSession, platform, settle, shot, waitForTestId } from './harness';
+import { byTestId, phoneSession, platform, settle, shot, waitForTestId } from './harness';
+import { back, logInAndOpen } from './flows';
 
-// Where the web build keeps the login token: the plain key-value store, which is localStorage.
-const TOKEN_KEY = 'LG-USER-Token-';
 // Carriers whose profile is still to be completed ("beNeedModify" Y), all with the settlement tab.
 const DRIVER = '10007';
 const CAPTAIN = '10008';
@@ -38,17 +37,9 @@ const EDIT_DRIVER = '/logistics/transporter/userInfo/editVehicleDriver';
 const EDIT_CAPTAIN = '/logistics/transporter/userInfo/editVehicleCaptain';
 const EDIT_COMPANY = '/logistics/transporter/userInfo/editCompany';
 
-async function openLoggedIn(page: Page, userId: string): Promise<void> {
-  const token = await platform().issueToken(userId);
-  await page.context().addInitScript({
-    content: `localStorage.setItem(${JSON.stringify(TOKEN_KEY)}, ${JSON.stringify(token)});`,
-  });
-  await openApp(page, 'workbench');
-}
-
 /** From the settlement tab's 申请运费 to the carrier profile. */
 async function openProfileFromSettlement(page: Page, userId: string, form: string) {
-  await openLoggedIn(page, userId);
+  await logInAndOpen(page, userId, 'workbench');
   await byTestId(page, 'workbench-tab-TabSettle').click();
   await waitForTestId(page, 'tab-settle');
   await page.getByText('申请运费', { exact: true }).click();
@@ -104,9 +95,6 @@ async function chooseOnWheel(
   await page.getByText('确定', { exact: true }).last().click();
   await page.getByText(chosen, { exact: true }).waitFor({ state: 'visible' });
 }
-
-/** The header's back button of the screen on show. */
-const back = (page: Page) => page.getByRole('link', { name: /back/ }).last().click();
 
 const save = (page: Page) => page.getByText('保 存', { exact: true }).last().click();
 

@@ -4,10 +4,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, openApp, phoneSession, platform, settle, shot, waitForTestId } from './harness';
+import { byTestId, phoneSession, platform, settle, shot, waitForTestId } from './harness';
+import { logInAndOpen, shotFromTop } from './flows';
 
-// Where the web build keeps the login token and the location SDK's list: localStorage.
-const TOKEN_KEY = 'LG-USER-Token-';
+// Where the web build keeps the location SDK's list: localStorage.
 const SDK_LIST_KEY = 'sdkList';
 const PICK = '/logistics/transporter/waybill/task/pick';
 const SIGN = '/logistics/transporter/waybill/task/sign';
@@ -19,14 +19,6 @@ const TRANSPORTER = '10002';
 const HERE = { latitude: 31.8872, longitude: 117.4689 };
 
 const PHOTO = join(__dirname, '..', 'src', 'assets', 'images', 'login-background.png');
-
-async function openLoggedIn(page: Page, userId: string, firstScreen: string): Promise<void> {
-  const token = await platform().issueToken(userId);
-  await page.context().addInitScript({
-    content: `localStorage.setItem(${JSON.stringify(TOKEN_KEY)}, ${JSON.stringify(token)});`,
-  });
-  await openApp(page, firstScreen);
-}
 
 /** The browser answers the page's position requests with HERE, without asking. */
 async function grantPosition(page: Page): Promise<void> {
@@ -65,18 +57,6 @@ async function addPicture(page: Page, count: number): Promise<void> {
   await settle(page, 400);
 }
 
-/** A screenshot of the screen from its top (picking a file may scroll the document). */
-async function screenShot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => {
-    window.scrollTo(0, 0);
-    document.querySelectorAll('div').forEach((element) => {
-      if (element.scrollTop > 0) element.scrollTop = 0;
-    });
-  });
-  await settle(page, 300);
-  await shot(page, name);
-}
-
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 const sdkList = (page: Page) =>
   page.evaluate((key) => localStorage.getItem(key), SDK_LIST_KEY) as Promise<string | null>;
@@ -89,7 +69,7 @@ describe('the pick-up and sign-off check-ins', () => {
   it('a driver checks a waybill in at pick-up and at sign-off, with pictures and position', async () => {
     const { page } = session;
     await grantPosition(page);
-    await openLoggedIn(page, DRIVER, 'tab-order');
+    await logInAndOpen(page, DRIVER, 'tab-order');
     await openWaybill(page, 71004);
     await page.getByText('提货打卡', { exact: true }).last().click();
 
@@ -110,7 +90,7 @@ describe('the pick-up and sign-off check-ins', () => {
     assert.equal(await byTestId(page, 'punch-quantity').inputValue(), '560');
     const planned = (await byTestId(page, 'punch-time').textContent()) ?? '';
     assert.match(planned, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
-    await screenShot(page, 'punch-pick-form');
+    await shotFromTop(page, 'punch-pick-form', 300);
 
     // Proof pictures are required on the carrier's own business.
     await page.getByText('保  存', { exact: true }).click();
@@ -134,7 +114,7 @@ describe('the pick-up and sign-off check-ins', () => {
 
     await addPicture(page, 1);
     await byTestId(page, 'punch-remark').fill('已装车，封签完好');
-    await screenShot(page, 'punch-pick-filled');
+    await shotFromTop(page, 'punch-pick-filled', 300);
     await page.getByText('保  存', { exact: true }).click();
 
     // Saved with the position; the SDK starts reporting the note and the detail shows again.
@@ -158,7 +138,7 @@ describe('the pick-up and sign-off check-ins', () => {
       [['ST2506020015', HERE.latitude]],
     );
     await settle(page, 300);
-    await screenShot(page, 'punch-pick-done');
+    await shotFromTop(page, 'punch-pick-done', 300);
 
     await page.getByText('签收打卡', { exact: true }).last().click();
     await waitForTestId(page, 'order-sign-form');
@@ -168,7 +148,7 @@ describe('the pick-up and sign-off check-ins', () => {
     }
     await addPicture(page, 1);
     await addPicture(page, 2);
-    await screenShot(page, 'punch-sign-filled');
+    await shotFromTop(page, 'punch-sign-filled', 300);
     await page.getByText('保  存', { exact: true }).click();
 
     // Stopped, then paused: the SDK's list is empty again.
@@ -180,14 +160,14 @@ describe('the pick-up and sign-off check-ins', () => {
     assert.deepEqual([signed.latitude, signed.longitude], [HERE.latitude, HERE.longitude]);
     assert.equal(await sdkList(page), '[]');
     await settle(page, 300);
-    await screenShot(page, 'punch-sign-done');
+    await shotFromTop(page, 'punch-sign-done', 300);
     assert.deepEqual(session.errors.uncaught, []);
   });
 
   it('a waybill of two tasks is checked in from its task list', async () => {
     const { page } = session;
     await grantPosition(page);
-    await openLoggedIn(page, TRANSPORTER, 'tab-receive');
+    await logInAndOpen(page, TRANSPORTER, 'tab-receive');
     await byTestId(page, 'workbench-tab-TabOrder').click();
     await waitForTestId(page, 'tab-order');
     await openWaybill(page, 71005, '待提货打卡');
@@ -200,7 +180,7 @@ describe('the pick-up and sign-off check-ins', () => {
       '未提货',
     ]);
     await settle(page, 300);
-    await screenShot(page, 'punch-pick-list');
+    await shotFromTop(page, 'punch-pick-list', 300);
 
     await byTestId(page, 'task-item-81007').getByText('去提货', { exact: true }).click();
     await waitForTestId(page, 'order-pick-form');
@@ -213,13 +193,13 @@ describe('the pick-up and sign-off check-ins', () => {
     assert.deepEqual(await list.getByTestId('task-status-tag').allTextContents(), ['正常', '正常']);
     assert.equal((await bodies(PICK))[0].id, 81007);
     await settle(page, 300);
-    await screenShot(page, 'punch-pick-list-done');
+    await shotFromTop(page, 'punch-pick-list-done', 300);
     assert.deepEqual(session.errors.uncaught, []);
   });
 
   it('without location access the check-in is saved without a position and no SDK call', async () => {
     const { page } = session;
-    await openLoggedIn(page, DRIVER, 'tab-order');
+    await logInAndOpen(page, DRIVER, 'tab-order');
     await openWaybill(page, 71004);
     await page.getByText('提货打卡', { exact: true }).last().click();
     await waitForTestId(page, 'order-pick-form');

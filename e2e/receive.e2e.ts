@@ -1,40 +1,21 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, openApp, phoneSession, platform, settle, shot } from './harness';
+import { byTestId, phoneSession, platform, settle, shot } from './harness';
+import { isOpenAppointment, logInAndOpen, seededAppointments } from './flows';
 
-// Where the web build keeps the login token: the plain key-value store, which is localStorage.
-const TOKEN_KEY = 'LG-USER-Token-';
 const LIST = '/logistics/transporter/appoint/findPage';
 const DETAIL = '/logistics/transporter/appoint/detail';
 // 李志强, a transporter without the settlement flag: 接单 is his first tab.
 const TRANSPORTER = '10002';
 
-interface SeededAppointment {
-  id: number;
-  appointCode: string;
-  appointDetailStatus: string;
-  acceptEndInSeconds: number;
-}
-const seeded = JSON.parse(
-  readFileSync(join(__dirname, '..', 'fake-platform', 'fixtures', 'appointments.json'), 'utf8'),
-) as SeededAppointment[];
-const open = seeded.filter((row) => row.appointDetailStatus === 'ACCEPTING');
+const seeded = seededAppointments();
+const open = seeded.filter(isOpenAppointment);
 // The first open appointment closes a few seconds after the platform was reset.
 const closing = open[0];
 const running = open[2];
-
-async function openLoggedIn(page: Page, userId: string): Promise<void> {
-  const token = await platform().issueToken(userId);
-  await page.context().addInitScript({
-    content: `localStorage.setItem(${JSON.stringify(TOKEN_KEY)}, ${JSON.stringify(token)});`,
-  });
-  await openApp(page, 'tab-receive');
-}
 
 /** The list of the tab on show (both tab pages are drawn; the other lies beside it). */
 const shownList = (page: Page) => byTestId(page, 'paged-list').first();
@@ -52,7 +33,7 @@ describe('the 接单 tab', () => {
 
   it('shows a transporter the open appointments with running countdowns, page by page', async () => {
     const { page } = session;
-    await openLoggedIn(page, TRANSPORTER);
+    await logInAndOpen(page, TRANSPORTER, 'tab-receive');
     await card(page, running.id).waitFor();
 
     const calls = await platform().requests(LIST);
@@ -120,10 +101,10 @@ describe('the 接单 tab', () => {
 
   it('shows the decided appointments under 接单历史 with their tags', async () => {
     const { page } = session;
-    await openLoggedIn(page, TRANSPORTER);
+    await logInAndOpen(page, TRANSPORTER, 'tab-receive');
     await card(page, running.id).waitFor();
     await page.getByText('接单历史', { exact: true }).click();
-    const history = seeded.filter((row) => row.appointDetailStatus !== 'ACCEPTING');
+    const history = seeded.filter((row) => !isOpenAppointment(row));
     const decided = page.getByTestId(`receive-item-${history[0].id}`);
     await decided.waitFor();
     assert.ok(await decided.isVisible());
@@ -145,7 +126,7 @@ describe('the 接单 tab', () => {
 
   it('a tapped card loads the appointment', async () => {
     const { page } = session;
-    await openLoggedIn(page, TRANSPORTER);
+    await logInAndOpen(page, TRANSPORTER, 'tab-receive');
     await card(page, running.id).click();
     await settle(page, 500);
     const asked = await platform().requests(DETAIL);

@@ -5,10 +5,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, openApp, phoneSession, platform, settle, shot } from './harness';
+import { byTestId, phoneSession, platform, settle, shot } from './harness';
+import { isOpenAppointment, logInAndOpen, seededAppointments } from './flows';
 
-// Where the web build keeps the login token: the plain key-value store, which is localStorage.
-const TOKEN_KEY = 'LG-USER-Token-';
 const DETAIL = '/logistics/transporter/appoint/detail';
 const ACCEPT = '/logistics/transporter/appoint/accept';
 const REJECT = '/logistics/transporter/appoint/reject';
@@ -16,16 +15,7 @@ const WAYBILL = '/logistics/transporter/waybill/detail';
 // 李志强, a transporter without the settlement flag: 接单 is his first tab.
 const TRANSPORTER = '10002';
 
-interface SeededAppointment {
-  id: number;
-  appointCode: string;
-  appointDetailStatus: string;
-  acceptEndInSeconds: number;
-}
-const seeded = JSON.parse(
-  readFileSync(join(__dirname, '..', 'fake-platform', 'fixtures', 'appointments.json'), 'utf8'),
-) as SeededAppointment[];
-const open = seeded.filter((row) => row.appointDetailStatus === 'ACCEPTING');
+const open = seededAppointments().filter(isOpenAppointment);
 // Open for ten minutes and more: they stay open through a test.
 const [first, second, third] = open.slice(2, 5);
 
@@ -36,14 +26,6 @@ const [first, second, third] = open.slice(2, 5);
 function registered(table: string, route: string): boolean {
   const file = join(__dirname, '..', 'src', 'pages', table);
   return readFileSync(file, 'utf8').includes(`Routes.${route}`);
-}
-
-async function openLoggedIn(page: Page): Promise<void> {
-  const token = await platform().issueToken(TRANSPORTER);
-  await page.context().addInitScript({
-    content: `localStorage.setItem(${JSON.stringify(TOKEN_KEY)}, ${JSON.stringify(token)});`,
-  });
-  await openApp(page, 'tab-receive');
 }
 
 const shownList = (page: Page) => byTestId(page, 'paged-list').first();
@@ -77,7 +59,7 @@ describe('the appointment detail', () => {
 
   it('opens from the 接单 list with its fields, accepts, and goes on to the new waybill', async () => {
     const { page } = session;
-    await openLoggedIn(page);
+    await logInAndOpen(page, TRANSPORTER, 'tab-receive');
     await openAppointment(page, first.id);
     const body = byTestId(page, 'receive-detail-body');
     const text = (await body.textContent()) ?? '';
@@ -130,7 +112,7 @@ describe('the appointment detail', () => {
       frameContractStatus: 'SIGNED',
       signContractUrl: 'https://static.example.com/transport.html?appointId=1',
     });
-    await openLoggedIn(page);
+    await logInAndOpen(page, TRANSPORTER, 'tab-receive');
     await openAppointment(page, second.id);
     await decide(page, '接  单', '确认接单？');
     if (registered('auth/authRoutes.ts', 'AuthTransport')) {
@@ -147,7 +129,7 @@ describe('the appointment detail', () => {
   it('an authentication under review warns and keeps the carrier on the detail', async () => {
     const { page } = session;
     await answerAcceptanceWith(page, { beSignContract: 'Y', fddAuthStatus: 'PENDING' });
-    await openLoggedIn(page);
+    await logInAndOpen(page, TRANSPORTER, 'tab-receive');
     await openAppointment(page, second.id);
     await decide(page, '接  单', '确认接单？');
     await page.getByText('您的实名认证正在审核中，暂时无法接单').waitFor();
@@ -158,7 +140,7 @@ describe('the appointment detail', () => {
 
   it('rejecting shows 拒单成功 and 已拒单; back on the list the card is gone', async () => {
     const { page } = session;
-    await openLoggedIn(page);
+    await logInAndOpen(page, TRANSPORTER, 'tab-receive');
     await openAppointment(page, third.id);
     // Cancelling the dialog sends nothing.
     await decide(page, '拒 单', '确认拒单？', '取消');

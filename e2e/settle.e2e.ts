@@ -3,31 +3,21 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, openApp, phoneSession, platform, settle, shot, waitForTestId } from './harness';
+import { byTestId, phoneSession, platform, settle, shot, waitForTestId } from './harness';
+import { logInAndOpen, textWithoutGlyphs } from './flows';
 
-// Where the web build keeps the login token: the plain key-value store, which is localStorage.
-const TOKEN_KEY = 'LG-USER-Token-';
 const SETTLE_INDEX = '/logistics/transporter/waybill/settleIndex';
 // 陈国栋, a fleet captain with the settlement flag: all four tabs.
 const FLEET_CAPTAIN = '10004';
 
-async function openLoggedIn(page: Page, userId: string): Promise<void> {
-  const token = await platform().issueToken(userId);
-  await page.context().addInitScript({
-    content: `localStorage.setItem(${JSON.stringify(TOKEN_KEY)}, ${JSON.stringify(token)});`,
-  });
-  await openApp(page, 'workbench');
-}
-
-const textOf = async (page: Page, testId: string) =>
-  ((await byTestId(page, testId).first().textContent()) ?? '').replace(/[\uE000-\uF8FF]/g, '');
+const textOf = (page: Page, testId: string) => textWithoutGlyphs(byTestId(page, testId));
 
 describe('the settlement tab', () => {
   const session = phoneSession();
 
   it('shows a four-tab user the freight figures, loaded once', async () => {
     const { page } = session;
-    await openLoggedIn(page, FLEET_CAPTAIN);
+    await logInAndOpen(page, FLEET_CAPTAIN, 'workbench');
     await byTestId(page, 'workbench-tab-TabSettle').click();
     await waitForTestId(page, 'tab-settle');
     await page.getByText('186420.50 元').waitFor();

@@ -3,10 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { byTestId, openApp, phoneSession, platform, settle, shot, waitForTestId } from './harness';
+import { byTestId, phoneSession, platform, settle, shot, waitForTestId } from './harness';
+import { logInAndOpen } from './flows';
 
-// Where the web build keeps the login token: the plain key-value store, which is localStorage.
-const TOKEN_KEY = 'LG-USER-Token-';
 // 陈国栋, a fleet captain with the settlement flag and an approved Lakala account (30000 open).
 const FLEET_CAPTAIN = '10004';
 
@@ -17,11 +16,7 @@ const APPLIED_STATUS = '/logistics/transporter/waybill/updateLakalaApplyStatus';
 const ADVANCE_PAYEE = '/logistics/transporter/settle/advancePayee';
 
 async function openSettleTab(page: Page): Promise<void> {
-  const token = await platform().issueToken(FLEET_CAPTAIN);
-  await page.context().addInitScript({
-    content: `localStorage.setItem(${JSON.stringify(TOKEN_KEY)}, ${JSON.stringify(token)});`,
-  });
-  await openApp(page, 'workbench');
+  await logInAndOpen(page, FLEET_CAPTAIN, 'workbench');
   await byTestId(page, 'workbench-tab-TabSettle').click();
   await waitForTestId(page, 'tab-settle');
   await page.getByText('186420.50 元').waitFor();

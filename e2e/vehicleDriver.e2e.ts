@@ -4,23 +4,14 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, openApp, phoneSession, platform, settle, shot, waitForTestId } from './harness';
+import { byTestId, phoneSession, platform, settle, shot, waitForTestId } from './harness';
+import { logInAndOpen, shotFromTop } from './flows';
 
-// Where the web build keeps the login token: the plain key-value store, which is localStorage.
-const TOKEN_KEY = 'LG-USER-Token-';
 // 李志强, a transporter: 接单 is his first tab, and he keeps drivers and vehicles.
 const TRANSPORTER = '10002';
 
 // Any picture stands for a photo of a document: the platform's recognition answers fixed samples.
 const PHOTO = join(__dirname, '..', 'src', 'assets', 'images', 'login-background.png');
-
-async function openLoggedIn(page: Page): Promise<void> {
-  const token = await platform().issueToken(TRANSPORTER);
-  await page.context().addInitScript({
-    content: `localStorage.setItem(${JSON.stringify(TOKEN_KEY)}, ${JSON.stringify(token)});`,
-  });
-  await openApp(page, 'tab-receive');
-}
 
 /** From the 我的 tab, the list of the row, then its header add button. */
 async function openAddFromList(page: Page, row: string, list: string): Promise<void> {
@@ -41,18 +32,6 @@ async function pickPicture(page: Page, tile: string, file = PHOTO): Promise<void
   await settle(page, 400);
 }
 
-/** A screenshot of the screen from its top (picking a file may scroll the document). */
-async function screenShot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => {
-    window.scrollTo(0, 0);
-    document.querySelectorAll('div').forEach((element) => {
-      if (element.scrollTop > 0) element.scrollTop = 0;
-    });
-  });
-  await settle(page);
-  await shot(page, name);
-}
-
 /** Confirms the open wheel of a picker field on its first option. */
 async function chooseFirst(page: Page, placeholder: string): Promise<void> {
   await page.getByText(placeholder, { exact: true }).click();
@@ -70,12 +49,12 @@ describe('the driver and vehicle entries', () => {
 
   it('adds a driver by hand, with the four document pictures', async () => {
     const { page } = session;
-    await openLoggedIn(page);
+    await logInAndOpen(page, TRANSPORTER, 'tab-receive');
     await openAddFromList(page, 'MineDriver', 'mine-driver');
 
     await page.getByText('拍照识别', { exact: true }).waitFor();
     assert.ok(await page.getByText('手动输入司机信息', { exact: true }).isVisible());
-    await screenShot(page, 'driver-add-style');
+    await shotFromTop(page, 'driver-add-style');
     await page.getByText('手动输入', { exact: true }).click();
     await page.getByText('新增司机信息', { exact: true }).waitFor();
 
@@ -94,14 +73,14 @@ describe('the driver and vehicle entries', () => {
     await byTestId(page, 'driver-id-card-no').fill(' 110101199003077513 ');
     await byTestId(page, 'driver-mobile-no').fill('13800138000');
     assert.equal(await inputValue(page, 'driver-id-card-no'), '110101199003077513');
-    await screenShot(page, 'driver-form-filled');
+    await shotFromTop(page, 'driver-form-filled');
 
     await page.getByText('保 存', { exact: true }).click();
     await page.getByText('添加司机成功', { exact: true }).waitFor();
     await waitForTestId(page, 'mine-driver');
     await page.getByText('赵小军', { exact: true }).waitFor();
     await settle(page, 300);
-    await screenShot(page, 'driver-list-after-add');
+    await shotFromTop(page, 'driver-list-after-add');
 
     const drivers = await platform().data<Record<string, unknown>[]>('drivers');
     const added = drivers.find((row) => row.name === '赵小军');
@@ -118,7 +97,7 @@ describe('the driver and vehicle entries', () => {
 
   it('adds a vehicle from a recognised vehicle licence', async () => {
     const { page } = session;
-    await openLoggedIn(page);
+    await logInAndOpen(page, TRANSPORTER, 'tab-receive');
     await openAddFromList(page, 'MineVehicle', 'mine-vehicle');
 
     await page.getByText('拍照识别', { exact: true }).click();
@@ -127,7 +106,7 @@ describe('the driver and vehicle entries', () => {
     await page.getByText('请先上传行驶证照片', { exact: true }).waitFor();
 
     await pickPicture(page, 'vehicle-document-license');
-    await screenShot(page, 'vehicle-upload');
+    await shotFromTop(page, 'vehicle-upload');
     await page.getByText('下一步', { exact: true }).click();
     await page.getByText('新增车辆信息', { exact: true }).waitFor();
 
@@ -143,7 +122,7 @@ describe('the driver and vehicle entries', () => {
     await chooseFirst(page, '请选择支持车长');
     await page.getByText('重型普通货车', { exact: true }).waitFor();
     await page.getByText('4.2米', { exact: true }).waitFor();
-    await screenShot(page, 'vehicle-form-filled');
+    await shotFromTop(page, 'vehicle-form-filled');
 
     // The rest of the form: dates, masses (with their unit) and the operator.
     await byTestId(page, 'vehicle-businessName').scrollIntoViewIfNeeded();
@@ -156,7 +135,7 @@ describe('the driver and vehicle entries', () => {
     await waitForTestId(page, 'mine-vehicle');
     await page.getByText('浙A9K268', { exact: true }).waitFor();
     await settle(page, 300);
-    await screenShot(page, 'vehicle-list-after-add');
+    await shotFromTop(page, 'vehicle-list-after-add');
 
     const vehicles = await platform().data<Record<string, unknown>[]>('vehicles');
     const added = vehicles.find((row) => row.vehicleNo === '浙A9K268');

@@ -1,6 +1,4 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { FrameLocator, Page } from 'playwright-core';
@@ -10,7 +8,6 @@ import { computeSign, SIGNING_APP_ID } from '../fake-platform/signature';
 import {
   byTestId,
   e2eAddresses,
-  openApp,
   phoneSession,
   platform,
   settle,
@@ -18,9 +15,15 @@ import {
   STEP_TIMEOUT_MS,
   waitForTestId,
 } from './harness';
+import {
+  isOpenAppointment,
+  openWithToken,
+  received,
+  seededAppointments,
+  setting,
+  smsCode,
+} from './flows';
 
-// Where the web build keeps the login token: the plain key-value store, which is localStorage.
-const TOKEN_KEY = 'LG-USER-Token-';
 const PATHS = {
   accept: '/logistics/transporter/appoint/accept',
   verifyUrl: '/logistics/transporter/fdd/verifyUrl',
@@ -39,24 +42,10 @@ async function carrierNamed(mobileNo: string) {
   return users.find((user) => user.mobileNo === mobileNo);
 }
 
-interface SeededAppointment {
-  id: number;
-  appointDetailStatus: string;
-}
-const seeded = JSON.parse(
-  readFileSync(join(__dirname, '..', 'fake-platform', 'fixtures', 'appointments.json'), 'utf8'),
-) as SeededAppointment[];
 // Open for ten minutes and more: it stays open through a test.
-const [appointment, nextAppointment] = seeded
-  .filter((row) => row.appointDetailStatus === 'ACCEPTING')
-  .slice(2, 4);
+const [appointment, nextAppointment] = seededAppointments().filter(isOpenAppointment).slice(2, 4);
 
-const setting = (name: string, value: string | undefined) => {
-  if (!value) throw new Error(`${name} is not set (config/test-settings.env)`);
-  return value;
-};
-/** The code that every phone number accepts, and the request-signing secret. */
-const smsCode = () => setting('FAKE_PLATFORM_SMS_CODE', process.env.FAKE_PLATFORM_SMS_CODE);
+/** The request-signing secret. */
 const signingSecret = () =>
   setting('EXPO_PUBLIC_PLATFORM_SECRET', process.env.EXPO_PUBLIC_PLATFORM_SECRET);
 
@@ -92,14 +81,6 @@ async function registerCarrier(mobileNo: string): Promise<string> {
   return user.tokenId;
 }
 
-async function openWithToken(page: Page, token: string) {
-  await page.context().addInitScript({
-    // Only the app's own window: the embedded pages' frames (a PDF among them) run it too.
-    content: `if (window.top === window) localStorage.setItem(${JSON.stringify(TOKEN_KEY)}, ${JSON.stringify(token)});`,
-  });
-  await openApp(page, 'tab-receive');
-}
-
 /** From the 接单 list on show: the appointment's detail, 接  单 and 确定. */
 async function acceptAppointment(page: Page, id = appointment.id) {
   await byTestId(page, 'paged-list')
@@ -112,17 +93,6 @@ async function acceptAppointment(page: Page, id = appointment.id) {
   const dialog = byTestId(page, 'system-dialog');
   await dialog.getByText('确定', { exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
-}
-
-/** Waits until the fake platform has received `count` calls of a path. */
-async function received(path: string, count = 1) {
-  const until = Date.now() + STEP_TIMEOUT_MS;
-  for (;;) {
-    const calls = await platform().requests(path);
-    if (calls.length >= count) return calls;
-    if (Date.now() > until) throw new Error(`${path}: ${calls.length} of ${count} calls`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 const rolePicked = (page: Page, role: string) =>
@@ -142,7 +112,7 @@ describe('real-name authentication on the platform’s page', () => {
 
   it('takes a carrier without it from the acceptance through the role choice to the page and back', async () => {
     const { page } = session;
-    await openWithToken(page, await registerCarrier('13600002201'));
+    await openWithToken(page, await registerCarrier('13600002201'), 'tab-receive');
     await acceptAppointment(page);
 
     // The acceptance asks for authentication first: the role choice replaces the detail.
@@ -246,7 +216,7 @@ describe('real-name authentication on the platform’s page', () => {
       const data = { ...answer.data, beSignContract: 'Y', signContractUrl };
       await route.fulfill({ response, json: { ...answer, data } });
     });
-    await openWithToken(page, token);
+    await openWithToken(page, token, 'tab-receive');
     await acceptAppointment(page);
 
     await waitForTestId(page, 'auth-transport');
@@ -277,7 +247,7 @@ describe('real-name authentication on the platform’s page', () => {
 
   it('a signed agreement opens in the viewer under a header, and the page goes back', async () => {
     const { page } = session;
-    await openWithToken(page, await platform().issueToken(TRANSPORTER));
+    await openWithToken(page, await platform().issueToken(TRANSPORTER), 'tab-receive');
     await byTestId(page, 'workbench-tab-TabOrder').click();
     await byTestId(page, 'tab-page-0').getByTestId('order-item-71001').click();
     await waitForTestId(page, 'order-contract-link');
@@ -302,7 +272,7 @@ describe('real-name authentication on the platform’s page', () => {
 
   it('a refused verification leads back to the role choice, the role still chosen', async () => {
     const { page } = session;
-    await openWithToken(page, await registerCarrier('13600002202'));
+    await openWithToken(page, await registerCarrier('13600002202'), 'tab-receive');
     await acceptAppointment(page);
     await waitForTestId(page, 'auth-jump');
     await page.getByText('我是物流公司', { exact: true }).click();

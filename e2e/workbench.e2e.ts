@@ -3,10 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, openApp, phoneSession, platform, shot } from './harness';
-
-// Where the web build keeps the login token: the plain key-value store, which is localStorage.
-const TOKEN_KEY = 'LG-USER-Token-';
+import { byTestId, phoneSession, shot } from './harness';
+import { logInAndOpen } from './flows';
 
 const ALL_TABS = [
   ['TabReceive', '接单'],
@@ -64,15 +62,6 @@ function tabLooks(page: Page): Promise<TabLook[]> {
   });
 }
 
-/** Logs a seeded user in by a token the platform issued, then loads the app, which restores it. */
-async function openLoggedIn(page: Page, userId: string, firstTab: string): Promise<void> {
-  const token = await platform().issueToken(userId);
-  await page.context().addInitScript({
-    content: `localStorage.setItem(${JSON.stringify(TOKEN_KEY)}, ${JSON.stringify(token)});`,
-  });
-  await openApp(page, firstTab);
-}
-
 describe('workbench', () => {
   const session = phoneSession();
 
@@ -100,7 +89,7 @@ describe('workbench', () => {
   ]) {
     it(`shows ${role.who} the tabs of the role, on the first of them`, async () => {
       const { page } = session;
-      await openLoggedIn(page, role.userId, role.first);
+      await logInAndOpen(page, role.userId, role.first);
       await byTestId(page, 'workbench').waitFor();
 
       const iconFontLoaded = await page.evaluate(async () => {

@@ -9,11 +9,9 @@
  *
  *   npx tsx scripts/draw-pictures.ts
  */
-import { Resvg } from '@resvg/resvg-js';
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { pictureWriter, sourceFolder, WITHOUT_SYSTEM_FONTS } from './pictures/renderSvg';
 
-const imageDir = join(__dirname, '..', 'src', 'assets', 'images');
+const draw = pictureWriter(sourceFolder('assets', 'images'), WITHOUT_SYSTEM_FONTS);
 
 const defaultPicture = `
 <svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
@@ -74,12 +72,6 @@ const loginBackground = `
   <path d="M0 1440 C200 1380 380 1500 560 1450 C650 1425 710 1420 750 1425 V1624 H0 Z"
         fill="#ffffff" fill-opacity="0.08"/>
 </svg>`;
-
-function draw(file: string, svg: string) {
-  const png = new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();
-  writeFileSync(join(imageDir, file), png);
-  console.log(`${file}: ${png.length} bytes`);
-}
 
 draw('default-picture.png', defaultPicture);
 draw('empty-list.png', emptyList);

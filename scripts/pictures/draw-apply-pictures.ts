@@ -5,9 +5,8 @@
  *
  *   npx tsx scripts/pictures/draw-apply-pictures.ts
  */
-import { Resvg } from '@resvg/resvg-js';
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+
+import { pictureWriter, sourceFolder } from './renderSvg';
 
 const svg = (size: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 14 14">${body}</svg>`;
@@ -31,9 +30,7 @@ const pictures: Record<string, string> = {
   ),
 };
 
-for (const [file, source] of Object.entries(pictures)) {
-  writeFileSync(
-    join(__dirname, '..', '..', 'src', 'pages', 'settle', 'apply', 'images', file),
-    new Resvg(source).render().asPng(),
-  );
-}
+const draw = pictureWriter(sourceFolder('pages', 'settle', 'apply', 'images'), undefined, {
+  quiet: true,
+});
+for (const [file, source] of Object.entries(pictures)) draw(file, source);

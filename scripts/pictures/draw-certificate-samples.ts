@@ -4,9 +4,8 @@
  *
  *   npx tsx scripts/pictures/draw-certificate-samples.ts
  */
-import { Resvg } from '@resvg/resvg-js';
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+
+import { pictureWriter, sourceFolder } from './renderSvg';
 
 const FONT_FILE = '/usr/share/fonts/opentype/noto/NotoSansCJK-Bold.ttc';
 const W = 556;
@@ -110,18 +109,9 @@ const businessLicense = sample(
    </g>`,
 );
 
-function draw(file: string, svg: string) {
-  const png = new Resvg(svg, {
-    font: { loadSystemFonts: false, fontFiles: [FONT_FILE], defaultFontFamily: 'Noto Sans CJK SC' },
-  })
-    .render()
-    .asPng();
-  writeFileSync(
-    join(__dirname, '..', '..', 'src', 'pages', 'mine', 'profile', 'images', file),
-    png,
-  );
-  console.log(`${file}: ${png.length} bytes`);
-}
+const draw = pictureWriter(sourceFolder('pages', 'mine', 'profile', 'images'), {
+  font: { loadSystemFonts: false, fontFiles: [FONT_FILE], defaultFontFamily: 'Noto Sans CJK SC' },
+});
 
 draw('id-card-front.png', idCardFront);
 draw('id-card-back.png', idCardBack);

@@ -4,9 +4,8 @@
  *
  *   npx tsx scripts/pictures/draw-contract-picture.ts
  */
-import { Resvg } from '@resvg/resvg-js';
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+
+import { pictureWriter, sourceFolder } from './renderSvg';
 
 const contract = `
 <svg xmlns="http://www.w3.org/2000/svg" width="138" height="138" viewBox="0 0 138 138">
@@ -21,8 +20,7 @@ const contract = `
   </g>
 </svg>`;
 
-const png = new Resvg(contract).render().asPng();
-writeFileSync(
-  join(__dirname, '..', '..', 'src', 'pages', 'mine', 'contract', 'images', 'contract.png'),
-  png,
+pictureWriter(sourceFolder('pages', 'mine', 'contract', 'images'), undefined, { quiet: true })(
+  'contract.png',
+  contract,
 );

@@ -6,9 +6,7 @@
  *
  *   npx tsx scripts/pictures/draw-mine-pictures.ts
  */
-import { Resvg } from '@resvg/resvg-js';
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { pictureWriter, sourceFolder, WITHOUT_SYSTEM_FONTS } from './renderSvg';
 
 const header = `
 <svg xmlns="http://www.w3.org/2000/svg" width="750" height="750" viewBox="0 0 750 750">
@@ -86,11 +84,7 @@ const rows: Record<string, string> = {
   ),
 };
 
-function draw(file: string, svg: string) {
-  const png = new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();
-  writeFileSync(join(__dirname, '..', '..', 'src', 'pages', 'mine', 'images', file), png);
-  console.log(`${file}: ${png.length} bytes`);
-}
+const draw = pictureWriter(sourceFolder('pages', 'mine', 'images'), WITHOUT_SYSTEM_FONTS);
 
 draw('header.png', header);
 draw('avatar.png', avatar);

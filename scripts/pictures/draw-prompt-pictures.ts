@@ -6,9 +6,8 @@
  *
  *   npx tsx scripts/pictures/draw-prompt-pictures.ts
  */
-import { Resvg } from '@resvg/resvg-js';
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+
+import { pictureWriter, sourceFolder, WITHOUT_SYSTEM_FONTS } from './renderSvg';
 
 const BLUE = '#3170FF';
 const PALE = '#BFD1FF';
@@ -70,14 +69,10 @@ const sign = `
   <path d="M92 40 L100 48" stroke="#ffffff" stroke-width="2"/>
 </svg>`;
 
-function draw(file: string, svg: string) {
-  const png = new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();
-  writeFileSync(
-    join(__dirname, '..', '..', 'src', 'pages', 'auth', 'prompts', 'images', file),
-    png,
-  );
-  console.log(`${file}: ${png.length} bytes`);
-}
+const draw = pictureWriter(
+  sourceFolder('pages', 'auth', 'prompts', 'images'),
+  WITHOUT_SYSTEM_FONTS,
+);
 
 draw('driver.png', driver);
 draw('caption.png', caption);

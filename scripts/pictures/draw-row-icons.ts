@@ -4,9 +4,9 @@
  *
  *   npx tsx scripts/pictures/draw-row-icons.ts
  */
-import { Resvg } from '@resvg/resvg-js';
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
+
+import { pictureWriter, sourceFolder } from './renderSvg';
 
 const BLUE = '#3170FF';
 
@@ -29,10 +29,9 @@ const pictures: Record<string, string> = {
   'place.png': picture('map-marker'),
 };
 
-for (const [file, svg] of Object.entries(pictures)) {
-  const png = new Resvg(svg, { fitTo: { mode: 'width', value: 60 } }).render().asPng();
-  writeFileSync(
-    join(__dirname, '..', '..', 'src', 'pages', 'mine', 'masterData', 'images', file),
-    png,
-  );
-}
+const draw = pictureWriter(
+  sourceFolder('pages', 'mine', 'masterData', 'images'),
+  { fitTo: { mode: 'width', value: 60 } },
+  { quiet: true },
+);
+for (const [file, svg] of Object.entries(pictures)) draw(file, svg);

@@ -8,9 +8,7 @@
  *
  *   npx tsx scripts/pictures/draw-settle-pictures.ts
  */
-import { Resvg } from '@resvg/resvg-js';
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { pictureWriter, sourceFolder, WITHOUT_SYSTEM_FONTS } from './renderSvg';
 
 const header = `
 <svg xmlns="http://www.w3.org/2000/svg" width="750" height="356" viewBox="0 0 750 356">
@@ -72,11 +70,7 @@ const iconRecords = icon(`
   <path d="M19 14 H33 M19 23 H33 M19 32 H29" stroke="#ffffff" stroke-width="3"
         stroke-linecap="round"/>`);
 
-function draw(file: string, svg: string) {
-  const png = new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();
-  writeFileSync(join(__dirname, '..', '..', 'src', 'pages', 'settle', 'images', file), png);
-  console.log(`${file}: ${png.length} bytes`);
-}
+const draw = pictureWriter(sourceFolder('pages', 'settle', 'images'), WITHOUT_SYSTEM_FONTS);
 
 draw('header.png', header);
 draw('card-received.png', card('#3170FF', '#EAF0FF'));

@@ -1,13 +1,12 @@
 /** @jest-environment ./fake-platform/nodeTestEnvironment.js */
 // Node's own fetch: the stores' calls go through the request layer over HTTP to the fake platform.
 import { settingApiPaths } from '@/apis/settingApi';
-import { clearToken, setToken } from '@/core/loginState';
 import { Toast } from '@/core/toast';
-import { withFakePlatform } from '@/testing/fakePlatformSession';
 
 import { DiySettingStore } from './diySettingStore';
 import { FeedbackStore } from './feedbackStore';
 import { NotifyStore } from './notifyStore';
+import { storePlatformSession, until } from '@/testing/storePlatformSession';
 
 jest.mock('@/core/toast', () => ({
   Toast: { error: jest.fn(), success: jest.fn(), info: jest.fn(), warning: jest.fn() },
@@ -17,18 +16,7 @@ jest.mock('@/core/toast', () => ({
 const CARRIER = '10002';
 const WITHOUT_RECORDS = '10003';
 
-const session = withFakePlatform();
-const control = () => session.platform.control;
-const sent = (path: string) => control().requests(path);
-
-async function logIn(userId: string) {
-  await clearToken();
-  await setToken(control().issueToken(userId));
-}
-
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
-};
+const { control, sent, logIn, failWith } = storePlatformSession();
 
 beforeEach(() => jest.mocked(Toast.error).mockClear());
 
@@ -104,7 +92,7 @@ describe.each(switchStores)('the $name', ({ table, flag, paths, make }) => {
     await logIn(CARRIER);
     const { store, load, save } = make();
     await load();
-    control().fail({ path: paths.save, mode: 'code', code: '-1', msg: '设置失败' });
+    failWith(paths.save, '设置失败');
     const done = jest.fn();
     save({ [flag]: 'Y' }, done);
     await until(() => jest.mocked(Toast.error).mock.calls.length > 0);
@@ -180,12 +168,7 @@ describe('the feedback', () => {
 
   test('a failed feedback keeps the text and pictures and does not complete', async () => {
     await logIn(CARRIER);
-    control().fail({
-      path: settingApiPaths.feedbackCreate,
-      mode: 'code',
-      code: '-1',
-      msg: '提交失败',
-    });
+    failWith(settingApiPaths.feedbackCreate, '提交失败');
     const store = new FeedbackStore();
     store.setForm({ feedbackComment: '文字' });
     const done = jest.fn();

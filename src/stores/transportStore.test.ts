@@ -2,11 +2,10 @@
 // Node's own fetch: the store's calls go through the request layer over HTTP to the fake platform.
 import type { CarrierProfile } from '@/apis/carrierProfileTypes';
 import { userInfoApiPaths } from '@/apis/userInfoApi';
-import { clearToken, setToken } from '@/core/loginState';
 import { Toast } from '@/core/toast';
-import { withFakePlatform } from '@/testing/fakePlatformSession';
 
 import { loadingOverlayState } from './loadingOverlayState';
+import { storePlatformSession, until } from '@/testing/storePlatformSession';
 import { TransportStore } from './transportStore';
 
 jest.mock('@/core/toast', () => ({
@@ -18,14 +17,7 @@ const FLEET_CAPTAIN = '10004';
 const COMPANY = '10005';
 const CALL_FIELDS = { appId: 'LOGISTICS_TRANSPORTER', platform: 'LOGISTICS_TRANSPORTER' };
 
-const session = withFakePlatform();
-const control = () => session.platform.control;
-const sent = (path: string) => control().requests(path);
-
-async function logIn(userId: string) {
-  await clearToken();
-  await setToken(control().issueToken(userId));
-}
+const { control, sent, logIn, failWith } = storePlatformSession();
 
 /** Resolves when the completion runs (or fails the test after a while). */
 function completed(start: (done: () => void) => void) {
@@ -37,10 +29,6 @@ function completed(start: (done: () => void) => void) {
     });
   });
 }
-
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
-};
 
 beforeEach(() => {
   jest.mocked(Toast.error).mockClear();
@@ -76,12 +64,7 @@ describe('loading the carrier profile', () => {
 
   test('a failed load keeps the form and does not complete', async () => {
     await logIn(DRIVER_CARRIER);
-    control().fail({
-      path: userInfoApiPaths.queryTransporter,
-      mode: 'code',
-      code: '-1',
-      msg: '查询失败',
-    });
+    failWith(userInfoApiPaths.queryTransporter, '查询失败');
     const store = new TransportStore();
     store.setForm({ name: '李志强' });
     const done = jest.fn();

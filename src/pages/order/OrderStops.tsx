@@ -1,71 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import type { StopRecord } from '@/apis/orderTypes';
-import { getHeightSize, getTextSize } from '@/core/screenScale';
-import { Theme } from '@/core/theme';
-import { freightCardStyles } from '@/pages/receive/freightCardStyles';
-import { detailPageStyles as styles } from '@/pages/receive/detail/detailPageStyles';
-import { PhoneLink } from '@/pages/receive/detail/PhoneLink';
+import { StopList } from '@/pages/receive/detail/StopList';
 
-import { isLoadingStop, stopPlaceText } from './orderDetailTexts';
-
-/** The dotted connector down a stop's side; whatever does not fit beside the box is cut off. */
-const POINT_LINE = Array.from({ length: 22 }, () => '•').join('\n');
-
-function Stop({ stop }: { stop: StopRecord }) {
-  const loading = isLoadingStop(stop);
-  return (
-    <View testID={loading ? 'order-stop-loading' : 'order-stop-unloading'}>
-      <View style={local.placeRow}>
-        <View
-          style={[
-            freightCardStyles.point,
-            loading ? freightCardStyles.loading : freightCardStyles.unloading,
-          ]}
-        />
-        <Text style={styles.loadingTitle}>{stopPlaceText(stop)}</Text>
-      </View>
-      <View style={local.boxRow}>
-        <View style={styles.pointLine}>
-          <Text style={local.points}>{POINT_LINE}</Text>
-        </View>
-        <View style={loading ? styles.loading : styles.unloading}>
-          <Text style={local.address} numberOfLines={1}>
-            {stop.address ?? ''}
-          </Text>
-          <Text style={local.text}>{`联系人：${stop.contactName ?? ''}`}</Text>
-          <View style={local.phoneRow}>
-            <Text style={local.text}>联系电话：</Text>
-            <PhoneLink phone={stop.contactTel} />
-          </View>
-        </View>
-      </View>
-    </View>
-  );
-}
-
-/** The stops of the trip in order, each with its place, address and contact. */
+/** The stops of the waybill's trip in order; each address kept to one line. */
 export function OrderStops({ stops }: { stops?: StopRecord[] }) {
-  return (
-    <View>
-      {(stops ?? []).map((stop, index) => (
-        <Stop key={index} stop={stop} />
-      ))}
-    </View>
-  );
+  return <StopList stops={stops} testIDPrefix="order-stop" shortAddress />;
 }
-
-const local = StyleSheet.create({
-  placeRow: { flexDirection: 'row', alignItems: 'center', marginTop: getHeightSize(6) },
-  boxRow: { flexDirection: 'row', alignItems: 'stretch' },
-  points: {
-    position: 'absolute',
-    top: getHeightSize(4),
-    fontSize: getTextSize(6),
-    lineHeight: getHeightSize(4),
-    color: Theme.borderColor,
-  },
-  phoneRow: { flexDirection: 'row', alignItems: 'center' },
-  address: { fontSize: getTextSize(12), lineHeight: getHeightSize(18), color: Theme.summaryColor },
-  text: { fontSize: getTextSize(12), lineHeight: getHeightSize(18), color: Theme.textColor },
-});

@@ -1,10 +1,6 @@
-import { Pressable, Text } from 'react-native';
-
 import { FooterButton } from '@/components/layout/FooterButton';
-import { FooterContainer } from '@/components/layout/FooterContainer';
-import { GradientButton } from '@/components/layout/GradientButton';
 import { orderStatusEnum } from '@/core/enums';
-import { detailPageStyles as styles } from '@/pages/receive/detail/detailPageStyles';
+import { TwoButtonFooter } from '@/pages/receive/detail/TwoButtonFooter';
 
 export const FOOTER_TEXTS = {
   arrange: '安排车辆',
@@ -22,42 +18,27 @@ export interface OrderFooterActions {
   sign: () => void;
 }
 
+type FooterStep = keyof OrderFooterActions;
+
+/** The footer's steps by the waybill's state: one button, or an outlined and a filled one. */
+const FOOTER_STEPS: Readonly<
+  Record<string, readonly [FooterStep] | readonly [FooterStep, FooterStep]>
+> = {
+  [orderStatusEnum.WAIT_STOWAGE]: ['arrange'],
+  [orderStatusEnum.WAIT_CONFIRM_STOWAGE]: ['change', 'confirm'],
+  [orderStatusEnum.WAIT_PICK]: ['pick'],
+  [orderStatusEnum.WAIT_SIGN]: ['sign'],
+  [orderStatusEnum.WAIT_RECEIPT_ORDER]: ['pick', 'sign'],
+};
+
+const stepsOf = (state: string | null | undefined) =>
+  state != null && Object.prototype.hasOwnProperty.call(FOOTER_STEPS, state)
+    ? FOOTER_STEPS[state]
+    : undefined;
+
 /** Whether a waybill in this state has a footer. */
 export function hasOrderFooter(state: string | null | undefined): boolean {
-  return (
-    state === orderStatusEnum.WAIT_STOWAGE ||
-    state === orderStatusEnum.WAIT_CONFIRM_STOWAGE ||
-    state === orderStatusEnum.WAIT_PICK ||
-    state === orderStatusEnum.WAIT_SIGN ||
-    state === orderStatusEnum.WAIT_RECEIPT_ORDER
-  );
-}
-
-/** Two buttons side by side: the outlined first step and the filled second one. */
-function TwoButtons({
-  outlined,
-  filled,
-  onOutlined,
-  onFilled,
-}: {
-  outlined: string;
-  filled: string;
-  onOutlined: () => void;
-  onFilled: () => void;
-}) {
-  return (
-    <FooterContainer>
-      <Pressable
-        style={[styles.footerButton, styles.footerCancel]}
-        onPress={onOutlined}
-        accessibilityRole="button"
-        testID="order-footer-outlined"
-      >
-        <Text style={styles.footerText}>{outlined}</Text>
-      </Pressable>
-      <GradientButton text={filled} onPress={onFilled} style={styles.footerButton} />
-    </FooterContainer>
-  );
+  return stepsOf(state) !== undefined;
 }
 
 /** The next step for the carrier, by the waybill's state; nothing for the other states. */
@@ -68,32 +49,19 @@ export function OrderSummaryFooter({
   state: string | null | undefined;
   actions: OrderFooterActions;
 }) {
-  switch (state) {
-    case orderStatusEnum.WAIT_STOWAGE:
-      return <FooterButton text={FOOTER_TEXTS.arrange} onPress={actions.arrange} />;
-    case orderStatusEnum.WAIT_CONFIRM_STOWAGE:
-      return (
-        <TwoButtons
-          outlined={FOOTER_TEXTS.change}
-          filled={FOOTER_TEXTS.confirm}
-          onOutlined={actions.change}
-          onFilled={actions.confirm}
-        />
-      );
-    case orderStatusEnum.WAIT_PICK:
-      return <FooterButton text={FOOTER_TEXTS.pick} onPress={actions.pick} />;
-    case orderStatusEnum.WAIT_SIGN:
-      return <FooterButton text={FOOTER_TEXTS.sign} onPress={actions.sign} />;
-    case orderStatusEnum.WAIT_RECEIPT_ORDER:
-      return (
-        <TwoButtons
-          outlined={FOOTER_TEXTS.pick}
-          filled={FOOTER_TEXTS.sign}
-          onOutlined={actions.pick}
-          onFilled={actions.sign}
-        />
-      );
-    default:
-      return null;
+  const steps = stepsOf(state);
+  if (!steps) return null;
+  const [first, second] = steps;
+  if (second === undefined) {
+    return <FooterButton text={FOOTER_TEXTS[first]} onPress={actions[first]} />;
   }
+  return (
+    <TwoButtonFooter
+      outlined={FOOTER_TEXTS[first]}
+      filled={FOOTER_TEXTS[second]}
+      onOutlined={actions[first]}
+      onFilled={actions[second]}
+      outlinedTestID="order-footer-outlined"
+    />
+  );
 }

@@ -5,13 +5,10 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { queryOrderList } from '@/apis/orderApi';
 import type { WaybillId, WaybillRecord } from '@/apis/orderTypes';
 import { Routes } from '@/app/routes';
 import { useStores } from '@/app/StoreContext';
-import { TabPages } from '@/components/layout/TabPages';
-import { PagedList } from '@/components/pagedList/PagedList';
-import type { PageQuery } from '@/components/pagedList/PagedListStore';
+import { TabbedPagedLists } from '@/components/pagedList/TabbedPagedLists';
 import { rolePlayerEnum } from '@/core/enums';
 import { authentication } from '@/core/formatters';
 import { Theme } from '@/core/theme';
@@ -19,6 +16,7 @@ import { navigateToRegistered } from '@/pages/receive/navigateToRegistered';
 
 import { ORDER_PAGE_SIZE, driverTabs, transporterTabs, type OrderListTab } from './orderListTabs';
 import { OrderItem } from './OrderItem';
+import { waybillListQuery } from './waybillListQuery';
 
 type Props = BottomTabScreenProps<ParamListBase>;
 
@@ -44,46 +42,22 @@ export const TabOrder = observer(function TabOrder({ navigation }: Props) {
     [openOrder],
   );
 
-  const pageOf = (tab: OrderListTab, index: number) => {
-    const query: PageQuery = (page, startId, keyword) =>
-      queryOrderList({
-        page,
-        pageSize: ORDER_PAGE_SIZE,
-        condition: { startId, keyword, ...tab.filter },
-      });
-    return {
-      label: tab.label,
-      ele: (
-        <PagedList<WaybillRecord>
-          style={styles.listFill}
-          title={tab.title}
-          pageSize={ORDER_PAGE_SIZE}
-          refreshIdx={orderStore.refreshIdx[index]}
-          isShowHeader
-          navigation={navigation}
-          query={query}
-          itemRender={itemRender}
-        />
-      ),
-    };
-  };
-
   return (
-    <View style={styles.page} testID="tab-order">
-      <View style={[styles.safeStrip, { height: top }]} />
-      {/* A change of role brings other tabs: the container starts anew on its first tab. */}
-      <TabPages
-        key={transporter ? 'transporter' : 'driver'}
-        tabs={listTabs.map(pageOf)}
-        onChangeTab={(_tab, index) => orderStore.setTabIdx(index)}
-      />
-    </View>
+    <TabbedPagedLists<OrderListTab, WaybillRecord>
+      testID="tab-order"
+      header={<View style={[styles.safeStrip, { height: top }]} />}
+      // A change of role brings other tabs: the container starts anew on its first tab.
+      tabsKey={transporter ? 'transporter' : 'driver'}
+      tabs={listTabs}
+      queryOf={waybillListQuery(ORDER_PAGE_SIZE)}
+      pageSize={ORDER_PAGE_SIZE}
+      stamps={orderStore}
+      itemRender={itemRender}
+      navigation={navigation}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.grayBgColor },
   safeStrip: { backgroundColor: Theme.white },
-  // Fills the page under the search box rather than keeping the list's own height.
-  listFill: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
 });

@@ -1,17 +1,6 @@
-import type { StopRecord, WaybillRecord } from '@/apis/orderTypes';
-import { loadingTypeEnum } from '@/core/enums';
-import { formatAddress } from '@/core/formatters';
+import type { WaybillRecord } from '@/apis/orderTypes';
 
 const NONE = '暂无';
-
-/** Only a stop of type LOADING is a loading stop; every other type is an unloading one. */
-export const isLoadingStop = (stop: StopRecord) => stop.type === loadingTypeEnum.LOADING;
-
-/** The stop's place, "暂无" without one, and its name in square brackets when it has one. */
-export function stopPlaceText(stop: StopRecord): string {
-  const place = formatAddress(stop.province, stop.city, stop.area) || NONE;
-  return stop.name ? `${place}[${stop.name}]` : place;
-}
 
 /** The customer's details, one line each; these labels end in an ASCII colon and a space. */
 export function customerLines(order: WaybillRecord): string[] {

@@ -21,12 +21,7 @@ import { renderWithProviders } from '@/testing/render';
 
 import { TabReceive } from './TabReceive';
 
-jest.mock('@/apis/receiveApi', () => ({
-  queryReceiveList: jest.fn(),
-  queryReceiveDetail: jest.fn(),
-  acceptReceive: jest.fn(),
-  rejectReceive: jest.fn(),
-}));
+jest.mock('@/apis/receiveApi');
 
 jest.useFakeTimers();
 

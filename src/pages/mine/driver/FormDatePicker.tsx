@@ -24,8 +24,12 @@ export function useFormDatePicker() {
   const timeRef = useRef(0);
   const [date, setDate] = useState(() => new Date());
   const [visible, setVisible] = useState(false);
-  return { timeRef, date, setDate, visible, setVisible };
+  /** What the form's date fields take of it. */
+  const target: DateTargetProps = { timeRef, setDate, setVisible };
+  return { timeRef, date, setDate, visible, setVisible, target };
 }
+
+export type FormDatePickerState = ReturnType<typeof useFormDatePicker>;
 
 export interface FormDatePickerProps {
   visible: boolean;

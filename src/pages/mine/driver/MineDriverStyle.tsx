@@ -4,8 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import { Routes } from '@/app/routes';
 import { useStores } from '@/app/StoreContext';
-import { MenuItem } from '@/components/form/MenuItem';
-import { PageContainer } from '@/components/layout/PageContainer';
+import { AddStyleMenu } from './AddStyleMenu';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -13,23 +12,12 @@ type Props = StackScreenProps<ParamListBase>;
 export const MineDriverStyle = observer(function MineDriverStyle({ navigation }: Props) {
   const { driverStore } = useStores();
   return (
-    <PageContainer>
-      <MenuItem
-        title="拍照识别"
-        summary="拍照或选择照片"
-        onPress={() => {
-          driverStore.setAddStyle(1);
-          navigation.navigate(Routes.MineDriverUpload);
-        }}
-      />
-      <MenuItem
-        title="手动输入"
-        summary="手动输入司机信息"
-        onPress={() => {
-          driverStore.setAddStyle(2);
-          navigation.navigate(Routes.MineDriverModify);
-        }}
-      />
-    </PageContainer>
+    <AddStyleMenu
+      navigation={navigation}
+      setAddStyle={(style) => driverStore.setAddStyle(style)}
+      uploadRoute={Routes.MineDriverUpload}
+      modifyRoute={Routes.MineDriverModify}
+      manualSummary="手动输入司机信息"
+    />
   );
 });

@@ -4,7 +4,7 @@ import { uploadTypeEnum } from '@/core/enums';
 import { beNeedModify } from '@/core/formatters';
 
 import { CertificateSection } from './CertificateSection';
-import { CertificateTile } from './CertificateTile';
+import { CertificateTileSection } from './CertificateTileSection';
 import { certificateSamples } from './certificateSamples';
 import { IdCardTiles } from './IdCardTiles';
 import { companyRoadPermitPatch } from './profilePatches';
@@ -22,26 +22,24 @@ export interface CompanyImageUploadProps {
 export function CompanyImageUpload({ user, form, setForm }: CompanyImageUploadProps) {
   return (
     <>
-      <CertificateSection label="营业执照">
-        <CertificateTile
-          uri={form.businessLicenseImageUrl}
-          sample={certificateSamples.businessLicense}
-          testID="tile-business-license"
-        />
-      </CertificateSection>
-      <CertificateSection label="道路运输证">
-        <CertificateTile
-          uri={form.roadPermitImageUrl}
-          sample={certificateSamples.roadPermit}
-          upload={{
-            type: uploadTypeEnum.roadPermit,
-            ocr: true,
-            enabled: beNeedModify(user),
-            onSuccess: (result) => setForm(companyRoadPermitPatch(result)),
-          }}
-          testID="tile-road-permit"
-        />
-      </CertificateSection>
+      <CertificateTileSection
+        label="营业执照"
+        uri={form.businessLicenseImageUrl}
+        sample={certificateSamples.businessLicense}
+        testID="tile-business-license"
+      />
+      <CertificateTileSection
+        label="道路运输证"
+        uri={form.roadPermitImageUrl}
+        sample={certificateSamples.roadPermit}
+        upload={{
+          type: uploadTypeEnum.roadPermit,
+          ocr: true,
+          enabled: beNeedModify(user),
+          onSuccess: (result) => setForm(companyRoadPermitPatch(result)),
+        }}
+        testID="tile-road-permit"
+      />
       <CertificateSection label="被授权人身份证">
         <IdCardTiles form={form} />
       </CertificateSection>

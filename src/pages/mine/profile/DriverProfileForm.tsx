@@ -20,7 +20,7 @@ import type { ProfileEntryType } from './profileEntry';
 import { ProfileFormPage } from './ProfileFormPage';
 import type { ProfileNavigation } from './profileNavigation';
 import { vehicleChoicePatch } from './profilePatches';
-import { profileFieldStyles, ReadOnlyRow } from './ProfileRows';
+import { PersonRows, profileFieldStyles } from './ProfileRows';
 
 export interface DriverProfileFormProps {
   navigation: ProfileNavigation;
@@ -29,6 +29,12 @@ export interface DriverProfileFormProps {
 }
 
 const trimmed = (text: string) => text.trim();
+
+/** The vehicle's rows of the form, each picked from its list of values. */
+const vehicleEnumRows = [
+  { label: '车辆类型', code: enumTypeEnum.VEHICLE_MODEL_TYPE, field: 'vehicleType' },
+  { label: '支持车长', code: enumTypeEnum.VEHICLE_LENGTH_TYPE, field: 'vehicleLength' },
+] as const;
 
 /** The carrier's vehicles, asked once when the form opens; none when the query fails. */
 function useVehicleOptions(): VehicleRecord[] {
@@ -118,54 +124,32 @@ export const DriverProfileForm = observer(function DriverProfileForm({
 
   const vehicleInfo = (
     <>
-      <FormItem
-        label="车辆类型"
-        required
-        right={
-          <EnumPicker
-            code={enumTypeEnum.VEHICLE_MODEL_TYPE}
-            title="车辆类型"
-            hideClose
-            value={form.vehicleType}
-            disabled={!editable}
-            onSelect={(key) => {
-              if (typeof key === 'string') setForm({ vehicleType: key });
-            }}
-            navigation={navigation}
-          />
-        }
-      />
-      <FormItem
-        label="支持车长"
-        required
-        right={
-          <EnumPicker
-            code={enumTypeEnum.VEHICLE_LENGTH_TYPE}
-            title="支持车长"
-            hideClose
-            value={form.vehicleLength}
-            disabled={!editable}
-            onSelect={(key) => {
-              if (typeof key === 'string') setForm({ vehicleLength: key });
-            }}
-            navigation={navigation}
-          />
-        }
-      />
+      {vehicleEnumRows.map(({ label, code, field }) => (
+        <FormItem
+          key={field}
+          label={label}
+          required
+          right={
+            <EnumPicker
+              code={code}
+              title={label}
+              hideClose
+              value={form[field]}
+              disabled={!editable}
+              onSelect={(key) => {
+                if (typeof key === 'string') setForm({ [field]: key });
+              }}
+              navigation={navigation}
+            />
+          }
+        />
+      ))}
     </>
   );
 
   return (
     <ProfileFormPage editable={editable} onSave={save} testID="profile-driver">
-      <ReadOnlyRow label="您的姓名" value={form.name} placeholder="请输入您的姓名" />
-      <ReadOnlyRow label="您的手机号" value={form.mobileNo} placeholder="请输入您的手机号" />
-      <ReadOnlyRow label="身份证号" value={form.idCardNo} placeholder="请输入您的身份证号" />
-      <ReadOnlyRow
-        label="身份证地址"
-        value={form.idCardAddress}
-        placeholder="请输入您的身份证地址"
-        multiline
-      />
+      <PersonRows form={form} />
       <FormItem label="您的车辆" required right={vehicleField} />
       <DriverProfileImageUpload
         form={form}

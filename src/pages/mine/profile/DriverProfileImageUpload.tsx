@@ -6,7 +6,7 @@ import { uploadTypeEnum } from '@/core/enums';
 import { beNeedModify } from '@/core/formatters';
 
 import { CertificateSection } from './CertificateSection';
-import { CertificateTile } from './CertificateTile';
+import { CertificateTileSection } from './CertificateTileSection';
 import { certificateSamples } from './certificateSamples';
 import { IdCardTiles } from './IdCardTiles';
 import { carLicensePatch, driverLicensePatch, picturePatch } from './profilePatches';
@@ -21,6 +21,24 @@ export interface DriverProfileImageUploadProps {
   vehicleInfo: ReactNode;
 }
 
+/** The certificates whose picture alone is kept, without recognition. */
+const pictureTiles = [
+  {
+    label: '道路运输证',
+    field: 'roadPermitImageUrl',
+    sample: 'roadPermit',
+    type: uploadTypeEnum.roadPermit,
+    testID: 'tile-road-permit',
+  },
+  {
+    label: '从业资格证',
+    field: 'certificateImageUrl',
+    sample: 'certificate',
+    type: uploadTypeEnum.driverCertificateNo,
+    testID: 'tile-certificate',
+  },
+] as const;
+
 /** The driver's certificates, with the rows that belong to them placed between. */
 export function DriverProfileImageUpload({
   form,
@@ -32,58 +50,42 @@ export function DriverProfileImageUpload({
   const enabled = beNeedModify(user);
   return (
     <>
-      <CertificateSection label="驾驶证">
-        <CertificateTile
-          uri={form.driverLicenseImageUrl}
-          sample={certificateSamples.driverLicense}
-          upload={{
-            type: uploadTypeEnum.driverLicense,
-            ocr: true,
-            enabled,
-            onSuccess: (result) => setForm(driverLicensePatch(result)),
-          }}
-          testID="tile-driver-license"
-        />
-      </CertificateSection>
+      <CertificateTileSection
+        label="驾驶证"
+        uri={form.driverLicenseImageUrl}
+        sample={certificateSamples.driverLicense}
+        upload={{
+          type: uploadTypeEnum.driverLicense,
+          ocr: true,
+          enabled,
+          onSuccess: (result) => setForm(driverLicensePatch(result)),
+        }}
+        testID="tile-driver-license"
+      />
       {driverInfo}
-      <CertificateSection label="行驶证">
-        <CertificateTile
-          uri={form.licenseImageUrl}
-          sample={certificateSamples.carLicense}
-          upload={{
-            type: uploadTypeEnum.carLicense,
-            ocr: true,
-            enabled,
-            onSuccess: (result) => setForm(carLicensePatch(result)),
-          }}
-          testID="tile-car-license"
-        />
-      </CertificateSection>
+      <CertificateTileSection
+        label="行驶证"
+        uri={form.licenseImageUrl}
+        sample={certificateSamples.carLicense}
+        upload={{
+          type: uploadTypeEnum.carLicense,
+          ocr: true,
+          enabled,
+          onSuccess: (result) => setForm(carLicensePatch(result)),
+        }}
+        testID="tile-car-license"
+      />
       {vehicleInfo}
-      <CertificateSection label="道路运输证">
-        <CertificateTile
-          uri={form.roadPermitImageUrl}
-          sample={certificateSamples.roadPermit}
-          upload={{
-            type: uploadTypeEnum.roadPermit,
-            enabled,
-            onSuccess: (result) => setForm(picturePatch('roadPermitImageUrl', result)),
-          }}
-          testID="tile-road-permit"
+      {pictureTiles.map(({ label, field, sample, type, testID }) => (
+        <CertificateTileSection
+          key={field}
+          label={label}
+          uri={form[field]}
+          sample={certificateSamples[sample]}
+          upload={{ type, enabled, onSuccess: (result) => setForm(picturePatch(field, result)) }}
+          testID={testID}
         />
-      </CertificateSection>
-      <CertificateSection label="从业资格证">
-        <CertificateTile
-          uri={form.certificateImageUrl}
-          sample={certificateSamples.certificate}
-          upload={{
-            type: uploadTypeEnum.driverCertificateNo,
-            enabled,
-            onSuccess: (result) => setForm(picturePatch('certificateImageUrl', result)),
-          }}
-          testID="tile-certificate"
-        />
-      </CertificateSection>
+      ))}
       <CertificateSection label="身份证">
         <IdCardTiles form={form} />
       </CertificateSection>

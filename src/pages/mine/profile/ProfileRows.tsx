@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import type { CarrierProfile } from '@/apis/carrierProfileTypes';
 import { FormItem } from '@/components/form/FormItem';
 import { Input } from '@/components/form/Input';
 import { getWidthSize } from '@/core/screenScale';
@@ -39,3 +40,27 @@ export const profileFieldStyles = StyleSheet.create({
   field: { alignSelf: 'stretch', textAlign: 'right' },
   area: { alignSelf: 'stretch', textAlign: 'right', paddingVertical: getWidthSize(6) },
 });
+
+/** The ID card address: shown, never changed here. */
+export function IdCardAddressRow({ form }: { form: CarrierProfile }) {
+  return (
+    <ReadOnlyRow
+      label="身份证地址"
+      value={form.idCardAddress}
+      placeholder="请输入您的身份证地址"
+      multiline
+    />
+  );
+}
+
+/** The person behind the profile: name, mobile number, ID card number and address. */
+export function PersonRows({ form }: { form: CarrierProfile }) {
+  return (
+    <>
+      <ReadOnlyRow label="您的姓名" value={form.name} placeholder="请输入您的姓名" />
+      <ReadOnlyRow label="您的手机号" value={form.mobileNo} placeholder="请输入您的手机号" />
+      <ReadOnlyRow label="身份证号" value={form.idCardNo} placeholder="请输入您的身份证号" />
+      <IdCardAddressRow form={form} />
+    </>
+  );
+}

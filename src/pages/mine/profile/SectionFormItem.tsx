@@ -1,19 +1,11 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import type { FormItemProps } from '@/components/form/FormItem';
 import { getHeightSize, getTextSize, getWidthSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
 
-export interface SectionFormItemProps {
-  label: string;
-  /** A thin line under the row. */
-  border?: boolean;
-  /** Heading and content side by side; otherwise the heading above and the content centred below. */
-  horizontal?: boolean;
-  /** The content. */
-  right?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-}
+/** A form row's props without the required mark; not `horizontal`, the content is centred below. */
+export type SectionFormItemProps = Omit<FormItemProps, 'required'>;
 
 /** A form row headed like a section: a bold heading behind a short blue bar, no required mark. */
 export function SectionFormItem({

@@ -8,10 +8,10 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { CarrierProfile } from '@/apis/carrierProfileTypes';
-import type { ApiResponse } from '@/apis/requestTypes';
 import type { UserRecord } from '@/apis/userTypes';
 import { Routes } from '@/app/routes';
 import { StoreContext } from '@/app/StoreContext';
+import { answer, settle } from '@/pages/mine/driver/formTestStack';
 import { AuthStore } from '@/stores/authStore';
 import type { RootStore } from '@/stores/rootStore';
 import { RouteStore } from '@/stores/routeStore';
@@ -21,12 +21,7 @@ import { renderWithProviders } from '@/testing/render';
 import { MineProfily } from './MineProfily';
 import type { ProfileEntryType } from './profileEntry';
 
-/** A successful answer of the platform. */
-export const answer = <T,>(data: T) =>
-  Promise.resolve({ code: '200', msg: '', data } as ApiResponse<T>);
-
-/** Lets pending promise callbacks run. */
-export const settle = () => act(() => new Promise<void>((done) => setImmediate(done)));
+export { answer, settle };
 
 const Stack = createStackNavigator<ParamListBase>();
 

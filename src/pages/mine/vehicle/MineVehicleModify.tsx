@@ -1,25 +1,23 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useEffect } from 'react';
 
+import type { EnumTypeCode } from '@/apis/basicDataTypes';
 import type { VehicleRecord } from '@/apis/masterDataTypes';
 import { Routes } from '@/app/routes';
 import { useStores } from '@/app/StoreContext';
 import { FormItem } from '@/components/form/FormItem';
 import { EnumPicker } from '@/components/pickers/EnumPicker';
 import type { EnumChoice } from '@/components/pickers/enumOptions';
-import { FooterButton } from '@/components/layout/FooterButton';
-import { PageContainer } from '@/components/layout/PageContainer';
 import { enumTypeEnum } from '@/core/enums';
-import { Toast } from '@/core/toast';
-import { formTitle, hasRecordId, savedToast } from '@/pages/mine/masterData/masterDataTexts';
-import { FormDatePicker, useFormDatePicker } from '@/pages/mine/driver/FormDatePicker';
+import { formTitle } from '@/pages/mine/masterData/masterDataTexts';
+import { useFormDatePicker } from '@/pages/mine/driver/FormDatePicker';
 import { formatDate } from '@/pages/mine/driver/formatDate';
-import { formRowStyles } from '@/pages/mine/driver/formRowStyles';
-import { returnToList } from '@/pages/mine/driver/returnToList';
-import { RowInput, RowNumberInput, shownText } from '@/pages/mine/driver/RowInput';
+import { RecordFormPage } from '@/pages/mine/driver/RecordFormPage';
+import { RowNumberInput, shownText } from '@/pages/mine/driver/RowInput';
+import { saveRecord } from '@/pages/mine/driver/saveRecord';
+import { TextRowItem, TextRows, type TextRow } from '@/pages/mine/driver/TextRows';
 
 import { DateField } from './DateField';
 import { vehicleSaveProblem } from './vehicleFormChecks';
@@ -27,9 +25,6 @@ import { VehicleImageUpload } from './VehicleImageUpload';
 import { isLongVehicle, lengthChoicePatch, needsTrailer } from './vehicleRules';
 
 type Props = StackScreenProps<ParamListBase>;
-
-/** The date targets of the form: 1 the registration date, 2 the issue date. */
-const dateFields = { 1: 'registerTime', 2: 'issueTime' } as const;
 
 const TIP_GLYPH = 'question-circle-fill';
 const ROAD_TRANSPORT_NO_TIP = '请填写12位数字。';
@@ -44,19 +39,61 @@ const keyOf = (choice: EnumChoice | null) => (typeof choice === 'string' ? choic
 /** A mass shows as text, and nothing while it is empty or the number zero. */
 const massText = (value: unknown) => (value === 0 ? '' : shownText(value));
 
+/** The vehicle's text rows, by field; each field's test id is "vehicle-" and its name. */
+const textRow = (
+  label: string,
+  field: keyof VehicleRecord & string,
+  placeholder: string,
+  look: Omit<TextRow<VehicleRecord>, 'label' | 'field' | 'placeholder' | 'testID'> = {},
+): TextRow<VehicleRecord> => ({ label, field, placeholder, ...look, testID: `vehicle-${field}` });
+
+const textRows = {
+  vehicleNo: textRow('车牌号', 'vehicleNo', '请输入车牌号', {
+    required: true,
+    autoCapitalize: 'characters',
+  }),
+  roadTransportNo: textRow('道路运输证号', 'roadTransportNo', '请输入道路运输证号', {
+    maxLength: 12,
+    icon: TIP_GLYPH,
+    tip: ROAD_TRANSPORT_NO_TIP,
+  }),
+  vehicleTrailerNo: textRow('车挂号', 'vehicleTrailerNo', '示例 沪A8876', { suffix: '挂' }),
+  roadPermitNo: textRow('道路运输经营许可证号', 'roadPermitNo', '请输入道路运输经营许可证号', {
+    icon: TIP_GLYPH,
+    tip: ROAD_PERMIT_NO_TIP,
+  }),
+  vehicleOwner: textRow('车辆所有人', 'vehicleOwner', '请输入车辆所有人', { maxLength: 100 }),
+  vehicleIdentityCode: textRow('车辆识别代码', 'vehicleIdentityCode', '请输入车辆识别代码'),
+  vehicleEnergyType: textRow('车辆能源类型', 'vehicleEnergyType', '请输入车辆能源类型'),
+  issueAuthority: textRow('行驶证发证机关', 'issueAuthority', '请输入行驶证发证机关'),
+  useNature: textRow('使用性质', 'useNature', '请输入使用性质'),
+  businessName: textRow('业户名称', 'businessName', '请输入业户名称'),
+};
+
+/** The date rows: label, field and date target. */
+const dateRows = [
+  { label: '行驶证注册日期', field: 'registerTime', type: 1 },
+  { label: '行驶证发证日期', field: 'issueTime', type: 2 },
+] as const;
+
+/** The mass rows, in kilograms. */
+const massRows = [
+  { label: '核定载质量', field: 'approvedLoadMass', tip: LOAD_MASS_TIP },
+  { label: '总质量', field: 'totalMass', tip: TOTAL_MASS_TIP },
+] as const;
+
+/** The date target's field: 1 the registration date, 2 the issue date. */
+const dateFieldOf = (target: number) => dateRows.find((row) => row.type === target)?.field;
+
 /** The vehicle form: adds a new vehicle or edits the one loaded into the store. */
 export const MineVehicleModify = observer(function MineVehicleModify({ navigation }: Props) {
   const { vehicleStore } = useStores();
   const form = vehicleStore.form;
   const picker = useFormDatePicker();
   const setForm = (patch: VehicleRecord) => vehicleStore.setForm(patch);
-  const title = formTitle(form, '车辆信息');
+  const rows = { form, setForm };
   const long = isLongVehicle(form.vehicleLength);
   const trailer = needsTrailer(form.type);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ title });
-  }, [navigation, title]);
 
   // A vehicle without a plate colour takes yellow, also when the colour is cleared.
   const hasColour = !!form.vehicleNoColor;
@@ -64,219 +101,110 @@ export const MineVehicleModify = observer(function MineVehicleModify({ navigatio
     if (!hasColour) vehicleStore.setForm({ vehicleNoColor: 'YELLOW' });
   }, [hasColour, vehicleStore]);
 
-  const confirmDate = (date: Date) => {
-    const field = dateFields[picker.timeRef.current as keyof typeof dateFields];
-    if (field) setForm({ [field]: formatDate(date) });
-    picker.setVisible(false);
-  };
+  const save = () =>
+    saveRecord({
+      navigation,
+      record: vehicleStore.form,
+      problem: vehicleSaveProblem,
+      name: '车辆',
+      list: Routes.MineVehicle,
+      add: (record, done) => vehicleStore.addVehicle(record, done),
+      edit: (record, done) => vehicleStore.editVehicle(record, done),
+    });
 
-  const save = () => {
-    const record = vehicleStore.form;
-    const problem = vehicleSaveProblem(record);
-    if (problem) {
-      Toast.warning(problem);
-      return;
-    }
-    const edit = hasRecordId(record);
-    const done = () => {
-      Toast.success(savedToast(record, '车辆'));
-      returnToList(navigation, Routes.MineVehicle);
-    };
-    if (edit) vehicleStore.editVehicle(record, done);
-    else vehicleStore.addVehicle(record, done);
-  };
-
-  const dateTarget = {
-    timeRef: picker.timeRef,
-    setDate: picker.setDate,
-    setVisible: picker.setVisible,
-  };
-
-  const text = (field: keyof VehicleRecord & string, placeholder: string, maxLength?: number) => (
-    <RowInput
-      value={shownText(form[field])}
-      placeholder={placeholder}
-      maxLength={maxLength}
-      onChangeText={(value) => setForm({ [field]: value })}
-      testID={`vehicle-${field}`}
+  const enumRow = (
+    label: string,
+    code: EnumTypeCode,
+    field: 'type' | 'vehicleLength' | 'vehicleNoColor',
+    onSelect: (key: string | undefined) => void,
+  ) => (
+    <FormItem
+      label={label}
+      required
+      right={
+        <EnumPicker
+          code={code}
+          title={label}
+          value={shownText(form[field])}
+          onSelect={(choice) => onSelect(keyOf(choice))}
+          navigation={navigation}
+        />
+      }
     />
   );
 
+  const head = (
+    <>
+      <TextRowItem row={textRows.vehicleNo} {...rows} />
+      {enumRow('车辆类型', enumTypeEnum.VEHICLE_TYPE_ENUM, 'type', (type) => setForm({ type }))}
+      {enumRow('支持车长', enumTypeEnum.VEHICLE_LENGTH_TYPE, 'vehicleLength', (key) =>
+        setForm(lengthChoicePatch(key ?? null, vehicleStore.form)),
+      )}
+      {enumRow('车辆颜色', enumTypeEnum.VEHICLE_COLOR, 'vehicleNoColor', (vehicleNoColor) =>
+        setForm({ vehicleNoColor }),
+      )}
+      <TextRowItem row={{ ...textRows.roadTransportNo, required: long }} {...rows} />
+      <TextRowItem row={{ ...textRows.vehicleTrailerNo, required: trailer }} {...rows} />
+    </>
+  );
+
   return (
-    <PageContainer>
-      <ScrollView style={formRowStyles.scroll} keyboardShouldPersistTaps="handled">
-        <FormItem
-          label="车牌号"
-          required
-          right={
-            <RowInput
-              value={shownText(form.vehicleNo)}
-              placeholder="请输入车牌号"
-              autoCapitalize="characters"
-              onChangeText={(vehicleNo) => setForm({ vehicleNo })}
-              testID="vehicle-vehicleNo"
-            />
-          }
-        />
-        <FormItem
-          label="车辆类型"
-          required
-          right={
-            <EnumPicker
-              code={enumTypeEnum.VEHICLE_TYPE_ENUM}
-              title="车辆类型"
-              value={shownText(form.type)}
-              onSelect={(choice) => setForm({ type: keyOf(choice) })}
-              navigation={navigation}
-            />
-          }
-        />
-        <FormItem
-          label="支持车长"
-          required
-          right={
-            <EnumPicker
-              code={enumTypeEnum.VEHICLE_LENGTH_TYPE}
-              title="支持车长"
-              value={shownText(form.vehicleLength)}
-              onSelect={(choice) =>
-                setForm(lengthChoicePatch(keyOf(choice) ?? null, vehicleStore.form))
-              }
-              navigation={navigation}
-            />
-          }
-        />
-        <FormItem
-          label="车辆颜色"
-          required
-          right={
-            <EnumPicker
-              code={enumTypeEnum.VEHICLE_COLOR}
-              title="车辆颜色"
-              value={shownText(form.vehicleNoColor)}
-              onSelect={(choice) => setForm({ vehicleNoColor: keyOf(choice) })}
-              navigation={navigation}
-            />
-          }
-        />
-        <FormItem
-          label="道路运输证号"
-          required={long}
-          right={
-            <RowInput
-              value={shownText(form.roadTransportNo)}
-              placeholder="请输入道路运输证号"
-              maxLength={12}
-              icon={TIP_GLYPH}
-              tip={ROAD_TRANSPORT_NO_TIP}
-              onChangeText={(roadTransportNo) => setForm({ roadTransportNo })}
-              testID="vehicle-roadTransportNo"
-            />
-          }
-        />
-        <FormItem
-          label="车挂号"
-          required={trailer}
-          right={
-            <RowInput
-              value={shownText(form.vehicleTrailerNo)}
-              placeholder="示例 沪A8876"
-              suffix="挂"
-              onChangeText={(vehicleTrailerNo) => setForm({ vehicleTrailerNo })}
-              testID="vehicle-vehicleTrailerNo"
-            />
-          }
-        />
-        <View style={formRowStyles.pictures}>
-          <VehicleImageUpload form={form} setForm={setForm} otherItemRequired isAddHandle={long} />
-        </View>
-        <View style={formRowStyles.section}>
-          <FormItem
-            label="道路运输经营许可证号"
-            right={
-              <RowInput
-                value={shownText(form.roadPermitNo)}
-                placeholder="请输入道路运输经营许可证号"
-                icon={TIP_GLYPH}
-                tip={ROAD_PERMIT_NO_TIP}
-                onChangeText={(roadPermitNo) => setForm({ roadPermitNo })}
-                testID="vehicle-roadPermitNo"
-              />
-            }
-          />
-          <FormItem label="车辆所有人" right={text('vehicleOwner', '请输入车辆所有人', 100)} />
-          <FormItem
-            label="车辆识别代码"
-            right={text('vehicleIdentityCode', '请输入车辆识别代码')}
-          />
-          <FormItem label="车辆能源类型" right={text('vehicleEnergyType', '请输入车辆能源类型')} />
-          <FormItem
-            label="行驶证注册日期"
-            right={
-              <DateField
-                {...dateTarget}
-                time={formatDate(shownText(form.registerTime))}
-                placeholder="请选择行驶证注册日期"
-                type={1}
-                testID="vehicle-registerTime"
-              />
-            }
-          />
-          <FormItem
-            label="行驶证发证日期"
-            right={
-              <DateField
-                {...dateTarget}
-                time={formatDate(shownText(form.issueTime))}
-                placeholder="请选择行驶证发证日期"
-                type={2}
-                testID="vehicle-issueTime"
-              />
-            }
-          />
-          <FormItem label="行驶证发证机关" right={text('issueAuthority', '请输入行驶证发证机关')} />
-          <FormItem label="使用性质" right={text('useNature', '请输入使用性质')} />
-          <FormItem
-            label="核定载质量"
-            right={
-              <RowNumberInput
-                digit={3}
-                value={massText(form.approvedLoadMass)}
-                placeholder="请输入核定载质量"
-                suffix="kg"
-                icon={TIP_GLYPH}
-                tip={LOAD_MASS_TIP}
-                onChangeText={(approvedLoadMass) => setForm({ approvedLoadMass })}
-                testID="vehicle-approvedLoadMass"
-              />
-            }
-          />
-          <FormItem
-            label="总质量"
-            right={
-              <RowNumberInput
-                digit={3}
-                value={massText(form.totalMass)}
-                placeholder="请输入总质量"
-                suffix="kg"
-                icon={TIP_GLYPH}
-                tip={TOTAL_MASS_TIP}
-                onChangeText={(totalMass) => setForm({ totalMass })}
-                testID="vehicle-totalMass"
-              />
-            }
-          />
-          <FormItem label="业户名称" right={text('businessName', '请输入业户名称')} />
-        </View>
-        <View style={formRowStyles.footerSpace} />
-      </ScrollView>
-      <FooterButton text="保 存" onPress={save} />
-      <FormDatePicker
-        visible={picker.visible}
-        date={picker.date}
-        onConfirm={confirmDate}
-        onCancel={() => picker.setVisible(false)}
+    <RecordFormPage
+      navigation={navigation}
+      title={formTitle(form, '车辆信息')}
+      head={head}
+      pictures={
+        <VehicleImageUpload form={form} setForm={setForm} otherItemRequired isAddHandle={long} />
+      }
+      onSave={save}
+      picker={picker}
+      dateFieldOf={dateFieldOf}
+      setForm={setForm}
+    >
+      <TextRows
+        rows={[
+          textRows.roadPermitNo,
+          textRows.vehicleOwner,
+          textRows.vehicleIdentityCode,
+          textRows.vehicleEnergyType,
+        ]}
+        {...rows}
       />
-    </PageContainer>
+      {dateRows.map(({ label, field, type }) => (
+        <FormItem
+          key={field}
+          label={label}
+          right={
+            <DateField
+              {...picker.target}
+              time={formatDate(shownText(form[field]))}
+              placeholder={`请选择${label}`}
+              type={type}
+              testID={`vehicle-${field}`}
+            />
+          }
+        />
+      ))}
+      <TextRows rows={[textRows.issueAuthority, textRows.useNature]} {...rows} />
+      {massRows.map(({ label, field, tip }) => (
+        <FormItem
+          key={field}
+          label={label}
+          right={
+            <RowNumberInput
+              digit={3}
+              value={massText(form[field])}
+              placeholder={`请输入${label}`}
+              suffix="kg"
+              icon={TIP_GLYPH}
+              tip={tip}
+              onChangeText={(value) => setForm({ [field]: value })}
+              testID={`vehicle-${field}`}
+            />
+          }
+        />
+      ))}
+      <TextRowItem row={textRows.businessName} {...rows} />
+    </RecordFormPage>
   );
 });

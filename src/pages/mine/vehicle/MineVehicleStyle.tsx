@@ -4,8 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import { Routes } from '@/app/routes';
 import { useStores } from '@/app/StoreContext';
-import { MenuItem } from '@/components/form/MenuItem';
-import { PageContainer } from '@/components/layout/PageContainer';
+import { AddStyleMenu } from '@/pages/mine/driver/AddStyleMenu';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -13,23 +12,12 @@ type Props = StackScreenProps<ParamListBase>;
 export const MineVehicleStyle = observer(function MineVehicleStyle({ navigation }: Props) {
   const { vehicleStore } = useStores();
   return (
-    <PageContainer>
-      <MenuItem
-        title="拍照识别"
-        summary="拍照或选择照片"
-        onPress={() => {
-          vehicleStore.setAddStyle(1);
-          navigation.navigate(Routes.MineVehicleUpload);
-        }}
-      />
-      <MenuItem
-        title="手动输入"
-        summary="手动输入车辆信息"
-        onPress={() => {
-          vehicleStore.setAddStyle(2);
-          navigation.navigate(Routes.MineVehicleModify);
-        }}
-      />
-    </PageContainer>
+    <AddStyleMenu
+      navigation={navigation}
+      setAddStyle={(style) => vehicleStore.setAddStyle(style)}
+      uploadRoute={Routes.MineVehicleUpload}
+      modifyRoute={Routes.MineVehicleModify}
+      manualSummary="手动输入车辆信息"
+    />
   );
 });

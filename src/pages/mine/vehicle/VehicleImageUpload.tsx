@@ -44,28 +44,37 @@ export function VehicleImageUpload({
           : vehicleUploadPatch(document, result, form),
       );
 
+  const tiles = [
+    {
+      document: 'license',
+      label: '行驶证',
+      required: otherItemRequired,
+      type: uploadTypeEnum.carLicense,
+      uri: form.licenseImageUrl,
+      testID: 'vehicle-document-license',
+    },
+    {
+      document: 'roadPermit',
+      label: '道路运输证',
+      required: isAddHandle,
+      type: uploadTypeEnum.roadPermit,
+      uri: form.roadPermitImageUrl,
+      testID: 'vehicle-document-road-permit',
+    },
+  ] as const;
+
   return (
     <View style={styles.row}>
-      <DocumentTile
-        label="行驶证"
-        required={otherItemRequired}
-        type={uploadTypeEnum.carLicense}
-        ocr
-        uri={pictureOf(form.licenseImageUrl)}
-        sample={vehicleSamples.license}
-        onChange={change('license')}
-        testID="vehicle-document-license"
-      />
-      <DocumentTile
-        label="道路运输证"
-        required={isAddHandle}
-        type={uploadTypeEnum.roadPermit}
-        ocr
-        uri={pictureOf(form.roadPermitImageUrl)}
-        sample={vehicleSamples.roadPermit}
-        onChange={change('roadPermit')}
-        testID="vehicle-document-road-permit"
-      />
+      {tiles.map(({ document, uri, ...tile }) => (
+        <DocumentTile
+          key={document}
+          {...tile}
+          ocr
+          uri={pictureOf(uri)}
+          sample={vehicleSamples[document]}
+          onChange={change(document)}
+        />
+      ))}
     </View>
   );
 }

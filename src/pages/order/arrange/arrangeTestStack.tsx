@@ -1,9 +1,5 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Pressable, Text, View } from 'react-native';
@@ -11,11 +7,9 @@ import { Pressable, Text, View } from 'react-native';
 import type { PickerParams } from '@/apis/masterDataTypes';
 import type { WaybillRecord } from '@/apis/orderTypes';
 import { Routes } from '@/app/routes';
-import { StoreContext } from '@/app/StoreContext';
 import { OrderStore } from '@/stores/orderStore';
-import type { RootStore } from '@/stores/rootStore';
-import { renderWithProviders } from '@/testing/render';
 
+import { openAboveDetail, settle } from '../detailTestStack';
 import { hasPayee } from '../orderTexts';
 
 import { OrderArrange } from './OrderArrange';
@@ -67,10 +61,6 @@ export const waybill = (patch: Partial<WaybillRecord> = {}): WaybillRecord => ({
   ...patch,
 });
 
-const Stack = createStackNavigator<ParamListBase>();
-
-const Screen = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
-
 /** A list opened as a picker: a tap on a row hands it to `onSelect` and goes back. */
 function Picker({ navigation, route }: StackScreenProps<ParamListBase>) {
   const { onSelect } = (route.params ?? {}) as PickerParams<Record<string, unknown>>;
@@ -99,26 +89,17 @@ export async function openArrangement(bill = waybill()) {
   const store = new OrderStore();
   runInAction(() => store.replaceForm(bill));
   store.setArrange({ payee: { id: bill.payeeId, show: !hasPayee(bill.payeeId) } });
-  const ref = createNavigationContainerRef<ParamListBase>();
-  renderWithProviders(
-    <StoreContext.Provider value={{ orderStore: store } as RootStore}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator>
-          <Stack.Screen name="List" component={Screen} />
-          <Stack.Screen name={Routes.OrderSummary} component={Screen} />
-          <Stack.Screen name={Routes.OrderArrange} component={OrderArrange} />
-          <Stack.Screen name={Routes.OrderUpload} component={OrderUpload} />
-          <Stack.Screen name={Routes.MineVehicle} component={Picker} />
-          <Stack.Screen name={Routes.MineDriver} component={Picker} />
-          <Stack.Screen name={Routes.MinePayee} component={Picker} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreContext.Provider>,
+  const ref = await openAboveDetail(
+    store,
+    {
+      [Routes.OrderArrange]: OrderArrange,
+      [Routes.OrderUpload]: OrderUpload,
+      [Routes.MineVehicle]: Picker,
+      [Routes.MineDriver]: Picker,
+      [Routes.MinePayee]: Picker,
+    },
+    Routes.OrderArrange,
   );
-  await settle();
-  act(() => ref.navigate(Routes.OrderSummary));
-  act(() => ref.navigate(Routes.OrderArrange));
-  await settle();
   return {
     store,
     routes: () => ref.getRootState()?.routes.map((route) => route.name),
@@ -126,5 +107,4 @@ export async function openArrangement(bill = waybill()) {
   };
 }
 
-/** Lets timers, answers and screen transitions run. */
-export const settle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
+export { settle };

@@ -1,18 +1,10 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Text } from 'react-native';
 
 import { queryEnum } from '@/apis/basicDataApi';
 import { queryOrderDetail, taskPick, taskSign } from '@/apis/orderApi';
 import type { PunchRecord, WaybillRecord } from '@/apis/orderTypes';
 import { Routes } from '@/app/routes';
-import { StoreContext } from '@/app/StoreContext';
 import {
   layOutWheel,
   turnWheel,
@@ -21,26 +13,18 @@ import {
 } from '@/components/pickers/wheelTestDriver';
 import { Toast } from '@/core/toast';
 import { OrderStore } from '@/stores/orderStore';
-import type { RootStore } from '@/stores/rootStore';
-import { renderWithProviders } from '@/testing/render';
+
+import { openAboveDetail, settle } from '../detailTestStack';
 
 import { OrderPick } from './OrderPick';
 import { OrderSign } from './OrderSign';
 
-jest.mock('@/apis/orderApi', () => ({
-  queryOrderDetail: jest.fn(),
-  taskPick: jest.fn(),
-  taskSign: jest.fn(),
-}));
+jest.mock('@/apis/orderApi');
 jest.mock('@/apis/basicDataApi', () => ({ queryEnum: jest.fn() }));
-jest.mock('@/core/toast', () => ({
-  Toast: { success: jest.fn(), warning: jest.fn(), error: jest.fn(), info: jest.fn() },
-}));
+jest.mock('@/core/toast');
 
 const ok = (data: unknown = null) => Promise.resolve({ code: '200', msg: '', data: data as any });
 jest.useFakeTimers();
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 
 const picture = { id: 5, fileUrl: 'http://x/1.jpg', fileName: '1.jpg', fileCategory: 'waybill' };
 const waybill = (patch: Partial<WaybillRecord> = {}): WaybillRecord => ({
@@ -63,8 +47,6 @@ const punch = (patch: PunchRecord = {}): PunchRecord => ({
   ...patch,
 });
 
-const Stack = createStackNavigator<ParamListBase>();
-const Screen = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 let store: OrderStore;
 let user: ReturnType<typeof userEvent.setup>;
 
@@ -78,23 +60,11 @@ async function openCheckIn(
     store.replaceForm(bill);
     store.replacePunch(record);
   });
-  const ref = createNavigationContainerRef<ParamListBase>();
-  renderWithProviders(
-    <StoreContext.Provider value={{ orderStore: store } as RootStore}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator>
-          <Stack.Screen name="List" component={Screen} />
-          <Stack.Screen name={Routes.OrderSummary} component={Screen} />
-          <Stack.Screen name={Routes.OrderPick} component={OrderPick} />
-          <Stack.Screen name={Routes.OrderSign} component={OrderSign} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreContext.Provider>,
+  const ref = await openAboveDetail(
+    store,
+    { [Routes.OrderPick]: OrderPick, [Routes.OrderSign]: OrderSign },
+    name,
   );
-  await settle();
-  act(() => ref.navigate(Routes.OrderSummary));
-  act(() => ref.navigate(name));
-  await settle();
   return () => ref.getRootState()?.routes.map((route) => route.name);
 }
 

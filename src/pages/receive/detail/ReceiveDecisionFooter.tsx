@@ -1,9 +1,4 @@
-import { Pressable, Text } from 'react-native';
-
-import { FooterContainer } from '@/components/layout/FooterContainer';
-import { GradientButton } from '@/components/layout/GradientButton';
-
-import { detailPageStyles as styles } from './detailPageStyles';
+import { TwoButtonFooter } from './TwoButtonFooter';
 
 export const REJECT_TEXT = '拒 单';
 export const ACCEPT_TEXT = '接  单';
@@ -16,16 +11,12 @@ export interface ReceiveDecisionFooterProps {
 /** The two decisions on an open appointment, side by side at the foot of the screen. */
 export function ReceiveDecisionFooter({ onReject, onAccept }: ReceiveDecisionFooterProps) {
   return (
-    <FooterContainer>
-      <Pressable
-        style={[styles.footerButton, styles.footerCancel]}
-        onPress={onReject}
-        accessibilityRole="button"
-        testID="receive-reject"
-      >
-        <Text style={styles.footerText}>{REJECT_TEXT}</Text>
-      </Pressable>
-      <GradientButton text={ACCEPT_TEXT} onPress={onAccept} style={styles.footerButton} />
-    </FooterContainer>
+    <TwoButtonFooter
+      outlined={REJECT_TEXT}
+      filled={ACCEPT_TEXT}
+      onOutlined={onReject}
+      onFilled={onAccept}
+      outlinedTestID="receive-reject"
+    />
   );
 }

@@ -20,12 +20,7 @@ import { renderWithProviders } from '@/testing/render';
 
 import { ReceiveSummary } from './ReceiveSummary';
 
-jest.mock('@/apis/receiveApi', () => ({
-  queryReceiveList: jest.fn(),
-  queryReceiveDetail: jest.fn(),
-  acceptReceive: jest.fn(),
-  rejectReceive: jest.fn(),
-}));
+jest.mock('@/apis/receiveApi');
 jest.mock('@/apis/orderApi', () => ({ queryOrderDetail: jest.fn() }));
 jest.mock('@/core/dialogs', () => ({ alertModel: jest.fn() }));
 jest.mock('@/core/toast', () => ({

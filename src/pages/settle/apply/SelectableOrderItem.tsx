@@ -2,17 +2,17 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { WaybillRecord } from '@/apis/orderTypes';
-import { TagPill } from '@/components/layout/TagPill';
 import { fontStyles, Styles } from '@/components/styles';
-import { getHeightSize, getTextSize, getWidthSize } from '@/core/screenScale';
-import { Theme } from '@/core/theme';
+import { getWidthSize } from '@/core/screenScale';
 import {
-  loadingPlaceText,
-  priceText,
-  quantityText,
-  totalText,
-  unloadingPlaceText,
-} from '@/pages/order/orderTexts';
+  CargoTags,
+  cardPartStyles,
+  CodeAndPlate,
+  MANY_STOPS,
+  PlaceLine,
+  StopPoints,
+} from '@/pages/order/orderCardParts';
+import { loadingPlaceText, totalText, unloadingPlaceText } from '@/pages/order/orderTexts';
 import { freightCardStyles as styles } from '@/pages/receive/freightCardStyles';
 
 import { applyPictures } from './applyPictures';
@@ -21,19 +21,6 @@ export interface SelectableOrderItemProps {
   order: WaybillRecord;
   /** Runs the picking rule for the tapped card. */
   onPick: (waybillCode: WaybillRecord['waybillCode']) => void;
-}
-
-const MANY_STOPS = 2;
-
-function PlaceLine({ text, loading }: { text: string; loading: boolean }) {
-  return (
-    <View style={styles.operation}>
-      <View style={[styles.point, loading ? styles.loading : styles.unloading]} />
-      <Text style={styles.textLoading} numberOfLines={1}>
-        {text}
-      </Text>
-    </View>
-  );
 }
 
 /**
@@ -60,39 +47,22 @@ export const SelectableOrderItem = memo(function SelectableOrderItem({
               testID={order.selected ? 'check-on' : 'check-off'}
             />
           )}
-          <Text style={[styles.textCode, local.code]} numberOfLines={1}>
-            {`订单号：${order.waybillCode ?? ''}`}
-          </Text>
-          {order.vehicleNo ? (
-            <View style={local.plate}>
-              <Text style={local.plateText}>{order.vehicleNo}</Text>
-            </View>
-          ) : null}
+          <CodeAndPlate order={order} />
         </View>
 
-        <View style={styles.goods}>
-          <TagPill text={quantityText(order)} color="#3170FF" backgroundColor="#EAF1FF" />
-          <TagPill text={priceText(order)} color="#FA6400" backgroundColor="#FFF1E6" />
-          {order.goodsInfo ? (
-            <TagPill text={order.goodsInfo} color="#F7B500" backgroundColor="#FFF7E0" />
-          ) : null}
-        </View>
+        <CargoTags order={order} showPrice />
 
         <View style={styles.textBoldPadding}>
           <PlaceLine text={loadingPlaceText(order)} loading />
           {Number(order.routeCount) > MANY_STOPS ? (
-            <Text style={local.dots}>•••••</Text>
+            <Text style={cardPartStyles.dots}>•••••</Text>
           ) : (
-            <View style={styles.operationLeftPoint}>
-              <View style={styles.operationCenterPoint} />
-              <View style={styles.operationCenterPoint} />
-              <View style={styles.operationCenterPoint} />
-            </View>
+            <StopPoints />
           )}
           <PlaceLine text={unloadingPlaceText(order)} loading={false} />
         </View>
 
-        <View style={local.footer}>
+        <View style={cardPartStyles.footer}>
           <Text style={[fontStyles.base14, fontStyles.bold, fontStyles.red]}>
             {totalText(order)}
           </Text>
@@ -104,25 +74,4 @@ export const SelectableOrderItem = memo(function SelectableOrderItem({
 
 const local = StyleSheet.create({
   check: { width: getWidthSize(14), height: getWidthSize(14), marginRight: getWidthSize(6) },
-  code: { flexShrink: 1 },
-  plate: {
-    marginLeft: getWidthSize(8),
-    paddingHorizontal: getWidthSize(5),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Theme.mainColor,
-    borderRadius: getWidthSize(3),
-  },
-  plateText: { fontSize: getTextSize(10), lineHeight: getHeightSize(16), color: Theme.mainColor },
-  dots: {
-    fontSize: getTextSize(10),
-    lineHeight: getHeightSize(14),
-    letterSpacing: getWidthSize(2),
-    color: Theme.borderColor,
-  },
-  footer: {
-    marginTop: getHeightSize(10),
-    paddingTop: getHeightSize(8),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Theme.borderColor,
-  },
 });

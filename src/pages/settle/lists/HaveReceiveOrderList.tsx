@@ -2,16 +2,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { queryOrderList } from '@/apis/orderApi';
 import type { WaybillId, WaybillRecord } from '@/apis/orderTypes';
 import { useStores } from '@/app/StoreContext';
-import { TabPages } from '@/components/layout/TabPages';
-import { PagedList } from '@/components/pagedList/PagedList';
-import type { PageQuery } from '@/components/pagedList/PagedListStore';
-import { Theme } from '@/core/theme';
+import { TabbedPagedLists } from '@/components/pagedList/TabbedPagedLists';
 import { OrderItem } from '@/pages/order/OrderItem';
+import { waybillListQuery } from '@/pages/order/waybillListQuery';
 
 import { openWaybill } from './openWaybill';
 import { receivedOrderTabs, SETTLE_PAGE_SIZE, type ReceivedOrderTab } from './settleListTables';
@@ -35,41 +31,15 @@ export const HaveReceiveOrderList = observer(function HaveReceiveOrderList({ nav
     [open],
   );
 
-  const pageOf = (tab: ReceivedOrderTab, index: number) => {
-    const query: PageQuery = (page, startId, keyword) =>
-      queryOrderList({
-        page,
-        pageSize: SETTLE_PAGE_SIZE,
-        condition: { startId, keyword, ...tab.filter },
-      });
-    return {
-      label: tab.label,
-      ele: (
-        <PagedList<WaybillRecord>
-          style={styles.listFill}
-          title={tab.title}
-          pageSize={SETTLE_PAGE_SIZE}
-          refreshIdx={orderStore.refreshIdx[index]}
-          isShowHeader
-          navigation={navigation}
-          query={query}
-          itemRender={itemRender}
-        />
-      ),
-    };
-  };
-
   return (
-    <View style={styles.page} testID="have-receive-order-list">
-      <TabPages
-        tabs={receivedOrderTabs.map(pageOf)}
-        onChangeTab={(_tab, index) => orderStore.setTabIdx(index)}
-      />
-    </View>
+    <TabbedPagedLists<ReceivedOrderTab, WaybillRecord>
+      testID="have-receive-order-list"
+      tabs={receivedOrderTabs}
+      queryOf={waybillListQuery(SETTLE_PAGE_SIZE)}
+      pageSize={SETTLE_PAGE_SIZE}
+      stamps={orderStore}
+      itemRender={itemRender}
+      navigation={navigation}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.grayBgColor },
-  listFill: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
 });

@@ -1,0 +1,47 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import type { RecordId } from '@/apis/masterDataTypes';
+import type { RouteName } from '@/app/routes';
+import { Toast } from '@/core/toast';
+import { hasRecordId, savedToast } from '@/pages/mine/masterData/masterDataTexts';
+
+import { returnToList } from './returnToList';
+
+type Completion = () => void;
+
+export interface RecordSave<R> {
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  /** The record as the form holds it now. */
+  record: R;
+  /** What stops the save, shown as a warning; null when the record can be saved. */
+  problem: (record: R) => string | null;
+  /** The thing's name in the toast after the save. */
+  name: string;
+  /** The list the form returns to once saved. */
+  list: RouteName;
+  add: (record: R, done: Completion) => void;
+  edit: (record: R, done: Completion) => void;
+}
+
+/** Saves a master-data record (an edit when it has an id), then toasts and returns to its list. */
+export function saveRecord<R extends { id?: RecordId | null }>({
+  navigation,
+  record,
+  problem,
+  name,
+  list,
+  add,
+  edit,
+}: RecordSave<R>) {
+  const found = problem(record);
+  if (found) {
+    Toast.warning(found);
+    return;
+  }
+  const done = () => {
+    Toast.success(savedToast(record, name));
+    returnToList(navigation, list);
+  };
+  if (hasRecordId(record)) edit(record, done);
+  else add(record, done);
+}
