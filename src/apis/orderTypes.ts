@@ -73,7 +73,7 @@ export interface FeeSubject {
   [field: string]: unknown;
 }
 
-/** A goods specification of the waybill. */
+/** One kind of goods of the waybill, as the shipper described it. */
 export interface GoodsSpec {
   specsType?: string;
   materialQuality?: string;

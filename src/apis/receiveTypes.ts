@@ -8,7 +8,7 @@ export type ReceiveStatus = EnumValue<typeof receiveStatusEnum>;
 /** The identifier of an appointment, sent back exactly as the server sent it. */
 export type AppointmentId = string | number;
 
-/** A goods specification line. */
+/** One goods line: the kind of goods, its packing, grade and origin. */
 export interface AppointmentGoodsLine {
   specsType?: string;
   materialQuality?: string;

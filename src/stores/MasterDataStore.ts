@@ -1,4 +1,4 @@
-import { action, makeObservable } from 'mobx';
+import { action, actionBound, makeObservable, observable } from 'mobx';
 
 import type { IdBody, RecordId } from '@/apis/masterDataTypes';
 import type { ApiResponse } from '@/apis/requestTypes';
@@ -95,5 +95,22 @@ export class MasterDataStore<R extends FormRecord> extends SwipeStore<R> {
   /** `form` becomes the given record. */
   protected _replaceForm(record: R) {
     this.form = record;
+  }
+}
+
+/** A master-data store whose new records are entered by photo recognition or by hand. */
+export class StyledMasterDataStore<R extends FormRecord> extends MasterDataStore<R> {
+  /** How the next new record is entered: 1 photo recognition, 2 manual input. */
+  addStyle: AddStyle = 1;
+
+  constructor() {
+    super();
+    makeObservable(this, { addStyle: observable, setAddStyle: actionBound });
+  }
+
+  /** Sets the style, then empties the record. */
+  setAddStyle(style: AddStyle) {
+    this.addStyle = style;
+    this.clearForm();
   }
 }

@@ -1,31 +1,20 @@
-import { actionBound, makeObservable, observable } from 'mobx';
+import { actionBound, makeObservable } from 'mobx';
 
 import * as driverApi from '@/apis/driverApi';
 import type { DriverRecord, RecordId } from '@/apis/masterDataTypes';
 
-import { type AddStyle, type Completion, MasterDataStore } from './MasterDataStore';
+import { type Completion, StyledMasterDataStore } from './MasterDataStore';
 
 /** The carrier's drivers: the one driver being viewed or edited, and its changes. */
-export class DriverStore extends MasterDataStore<DriverRecord> {
-  /** How the next new driver is entered. */
-  addStyle: AddStyle = 1;
-
+export class DriverStore extends StyledMasterDataStore<DriverRecord> {
   constructor() {
     super();
     makeObservable(this, {
-      addStyle: observable,
-      setAddStyle: actionBound,
       addDriver: actionBound,
       editDriver: actionBound,
       deleteDriver: actionBound,
       queryDriver: actionBound,
     });
-  }
-
-  /** Sets the style, then empties the record. */
-  setAddStyle(style: AddStyle) {
-    this.addStyle = style;
-    this.clearForm();
   }
 
   addDriver(record: DriverRecord, done?: Completion) {

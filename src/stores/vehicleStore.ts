@@ -1,31 +1,20 @@
-import { actionBound, makeObservable, observable } from 'mobx';
+import { actionBound, makeObservable } from 'mobx';
 
 import type { RecordId, VehicleRecord } from '@/apis/masterDataTypes';
 import * as vehicleApi from '@/apis/vehicleApi';
 
-import { type AddStyle, type Completion, MasterDataStore } from './MasterDataStore';
+import { type Completion, StyledMasterDataStore } from './MasterDataStore';
 
 /** The carrier's vehicles: the one vehicle being viewed or edited, and its changes. */
-export class VehicleStore extends MasterDataStore<VehicleRecord> {
-  /** How the next new vehicle is entered: 1 photo recognition, 2 manual input. */
-  addStyle: AddStyle = 1;
-
+export class VehicleStore extends StyledMasterDataStore<VehicleRecord> {
   constructor() {
     super();
     makeObservable(this, {
-      addStyle: observable,
-      setAddStyle: actionBound,
       addVehicle: actionBound,
       editVehicle: actionBound,
       deleteVehicle: actionBound,
       queryVehicle: actionBound,
     });
-  }
-
-  /** Sets the style, then empties the record. */
-  setAddStyle(style: AddStyle) {
-    this.addStyle = style;
-    this.clearForm();
   }
 
   addVehicle(record: VehicleRecord, done?: Completion) {

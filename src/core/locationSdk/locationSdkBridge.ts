@@ -97,13 +97,7 @@ export function auth(): void {
   }
   getCalendarModule().auth((result) => {
     if (result?.code !== IOS_SUCCESS) return;
-    const list = listOf(result);
-    if (list.length > 0) {
-      rearm(list);
-      storeSdkList(JSON.stringify(list));
-    } else {
-      storeSdkList(EMPTY_LIST_TEXT);
-    }
+    keepIOSList(listOf(result));
   });
 }
 
@@ -126,6 +120,16 @@ function androidReport(operation: 'start' | 'send', order: SDKOrder, successText
   });
 }
 
+/** Keeps the list an iOS answer gives: its re-sends are armed and "sdkList" holds it. */
+function keepIOSList(list: ShippingRecord[]) {
+  if (list.length > 0) {
+    rearm(list);
+    storeSdkList(JSON.stringify(list));
+  } else {
+    storeSdkList(EMPTY_LIST_TEXT);
+  }
+}
+
 /** Starts reporting the order's shipping note. */
 export function start(order: SDKOrder = lastOrder): void {
   if (blocked(order)) return;
@@ -135,13 +139,7 @@ export function start(order: SDKOrder = lastOrder): void {
   }
   callIOS('start', order, (result) => {
     if (result?.code !== IOS_SUCCESS) return;
-    const list = listOf(result);
-    if (list.length > 0) {
-      rearm(list);
-      storeSdkList(JSON.stringify(list));
-    } else {
-      storeSdkList(EMPTY_LIST_TEXT);
-    }
+    keepIOSList(listOf(result));
   });
 }
 
@@ -155,13 +153,8 @@ export function send(order: SDKOrder = lastOrder): void {
   callIOS('send', order, (result) => {
     if (result?.code !== IOS_SUCCESS) return;
     const list = listOf(result);
-    if (list.length > 0) {
-      lastOrder = { ...order, shippingInfos: list };
-      rearm(list);
-      storeSdkList(JSON.stringify(list));
-    } else {
-      storeSdkList(EMPTY_LIST_TEXT);
-    }
+    if (list.length > 0) lastOrder = { ...order, shippingInfos: list };
+    keepIOSList(list);
     Toast.success(SEND_SUCCESS);
   });
 }

@@ -10,7 +10,7 @@ const spec = { specsType: 'SPCC', materialQuality: '冷轧', sourcePlace: '杭�
 describe('buildOrderFeeLines', () => {
   test.each<[string, Partial<WaybillRecord>, [string, string][]]>([
     [
-      'specifications, then the subjects',
+      'goods lines, then the subjects',
       { subjectList: [freight, loading], orderTaskList: [spec] },
       [
         ['SPCC;冷轧;杭州', 'full'],
@@ -18,11 +18,11 @@ describe('buildOrderFeeLines', () => {
         ['装卸费：300.00元', 'half'],
       ],
     ],
-    ['specifications without subjects: nothing', { orderTaskList: [spec], subjectList: [] }, []],
+    ['goods lines without subjects: nothing', { orderTaskList: [spec], subjectList: [] }, []],
     ['no subject list: nothing', { orderTaskList: [spec] }, []],
-    ['subjects without specifications', { subjectList: [loading] }, [['装卸费：300.00元', 'half']]],
+    ['subjects without goods lines', { subjectList: [loading] }, [['装卸费：300.00元', 'half']]],
     [
-      'empty parts of a specification are left out with their ";"',
+      'empty parts of a goods line are left out with their ";"',
       {
         subjectList: [loading],
         orderTaskList: [

@@ -31,8 +31,8 @@ function subjectLine(subject: FeeSubject, unit: string): FeeLine {
 }
 
 /**
- * The waybill's fee lines: the goods specifications, then one line per fee subject. A waybill
- * without subjects has none at all, its specifications included.
+ * The waybill's fee lines: the goods lines, then one line per fee subject. A waybill
+ * without subjects has none at all, its goods lines included.
  */
 export function buildOrderFeeLines(order: WaybillRecord): FeeLine[] {
   const subjects = order.subjectList ?? [];

@@ -34,7 +34,7 @@ function amountLine(
   return { text: `${amount}${perUnit}`, width: 'natural' };
 }
 
-/** The goods specification lines, the freight and each further fee, in that order. */
+/** The goods lines, the freight and each further fee, in that order. */
 export function buildReceiveFeeLines(form: AppointmentRecord): FeeLine[] {
   const unit = unitLabelOf(form.calculateUom);
   const goods = (form.orderTaskList ?? [])
