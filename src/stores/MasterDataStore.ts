@@ -3,6 +3,7 @@ import { action, actionBound, makeObservable, observable } from 'mobx';
 import type { IdBody, RecordId } from '@/apis/masterDataTypes';
 import type { ApiResponse } from '@/apis/requestTypes';
 import { alertModel } from '@/core/dialogs';
+import { ignore } from '@/core/ignore';
 
 import type { FormRecord } from './BaseStore';
 import { SwipeStore } from './SwipeStore';
@@ -20,9 +21,6 @@ export interface DeleteQuestion {
 }
 
 type Post<B> = (body: B) => Promise<ApiResponse>;
-
-// The request layer has already shown the server's message; the store stays as it was.
-const ignore = () => {};
 
 function isRecord(value: unknown): value is FormRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -19,6 +19,7 @@ import { GpsTracker } from '@/core/positionReporter';
 import { isIOS } from '@/core/platform';
 import { UMPusher } from '@/core/push/UMPusher';
 import { Toast } from '@/core/toast';
+import { ignore } from '@/core/ignore';
 import { isValidMobile } from '@/core/validators';
 
 import { BaseStore } from './BaseStore';
@@ -84,9 +85,6 @@ const initialVisible = (): VisibleFlags => ({
   editUser: false,
   cancleAccount: false,
 });
-
-// The request layer has already shown the server's message.
-const ignore = () => {};
 
 function answerCode(failure: unknown): unknown {
   return typeof failure === 'object' && failure !== null
@@ -378,6 +376,7 @@ export class AuthStore extends BaseStore<AuthForm> {
     );
   };
 
+  /** Nothing in the app gives a WeChat identity to rebind, so this does nothing. */
   rebindWeChatInfo = (_code: string) => {};
 
   /** Starts the position reporter. */

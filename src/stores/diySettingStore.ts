@@ -2,11 +2,9 @@ import { action, makeObservable } from 'mobx';
 
 import * as settingApi from '@/apis/settingApi';
 import type { CarrierConfig } from '@/apis/settingTypes';
+import { ignore } from '@/core/ignore';
 
 import { BaseStore } from './BaseStore';
-
-// The request layer has already shown the server's message.
-const ignore = () => {};
 
 /** The carrier's custom configuration (自动接单): loaded when its screen opens, saved whole. */
 export class DiySettingStore extends BaseStore<CarrierConfig> {

@@ -1,12 +1,10 @@
 import * as settingApi from '@/apis/settingApi';
 import type { FeedbackForm } from '@/apis/settingTypes';
+import { ignore } from '@/core/ignore';
 
 import { BaseStore } from './BaseStore';
 
 type Completion = () => void;
-
-// The request layer has already shown the server's message.
-const ignore = () => {};
 
 /** The feedback being written (功能反馈) and its sending. */
 export class FeedbackStore extends BaseStore<FeedbackForm> {

@@ -2,13 +2,11 @@ import { action, makeObservable } from 'mobx';
 
 import * as settingApi from '@/apis/settingApi';
 import type { NoticeSettings } from '@/apis/settingTypes';
+import { ignore } from '@/core/ignore';
 
 import { BaseStore } from './BaseStore';
 
 type Completion = () => void;
-
-// The request layer has already shown the server's message.
-const ignore = () => {};
 
 /** The carrier's notice settings (接单通知): loaded when their screen opens, saved whole. */
 export class NotifyStore extends BaseStore<NoticeSettings> {

@@ -14,6 +14,7 @@ import type {
 } from '@/apis/orderTypes';
 import type { ApiResponse } from '@/apis/requestTypes';
 import { pickStatusEnum, signStatusEnum } from '@/core/enums';
+import { ignore } from '@/core/ignore';
 
 import { BaseStore } from './BaseStore';
 
@@ -28,9 +29,6 @@ const initialStamps = (): TabStamps => ({ 0: null, 1: null, 2: null, 3: null, 4:
 const initialArrange = (): ArrangeDraft => ({ vehicle: {}, driver: {}, payee: { show: true } });
 
 const initialPunch = (): PunchRecord => ({ attachments: [] });
-
-// The request layer has already shown the server's message.
-const ignore = () => {};
 
 /**
  * The waybill on screen, the list tabs' state, the check-in being edited, the pending

@@ -3,6 +3,7 @@ import { action, actionBound, makeObservable, observable } from 'mobx';
 import * as settleApi from '@/apis/settleApi';
 import type { SettleIndex } from '@/apis/settleTypes';
 import type { EnumValue, orderStatusEnum } from '@/core/enums';
+import { ignore } from '@/core/ignore';
 
 import { BaseStore } from './BaseStore';
 
@@ -10,9 +11,6 @@ import { BaseStore } from './BaseStore';
 export type PaymentStatus = EnumValue<typeof orderStatusEnum>;
 
 type Completion = () => void;
-
-// The request layer has already shown the server's message.
-const ignore = () => {};
 
 /** The settlement figures (`form`) and the payment status that the settlement list shows. */
 export class SettleStore extends BaseStore<SettleIndex> {

@@ -3,13 +3,11 @@ import { action, actionBound, makeObservable, observable } from 'mobx';
 import type { CarrierProfile } from '@/apis/carrierProfileTypes';
 import type { ApiResponse } from '@/apis/requestTypes';
 import * as userInfoApi from '@/apis/userInfoApi';
+import { ignore } from '@/core/ignore';
 
 import { BaseStore } from './BaseStore';
 
 type Completion = () => void;
-
-// The request layer has already shown the server's message.
-const ignore = () => {};
 
 /** The carrier profile being shown or edited, and its load and the three saves. */
 export class TransportStore extends BaseStore<CarrierProfile> {

@@ -8,6 +8,7 @@ import type { ApiResponse } from '@/apis/requestTypes';
 import { RedirectUrl } from '@/app/redirectUrl';
 import { contractTypeEnum, rolePlayerEnum } from '@/core/enums';
 import { Toast } from '@/core/toast';
+import { ignore } from '@/core/ignore';
 
 import { BaseStore } from './BaseStore';
 import { isOpenablePageAddress } from './webPageAddress';
@@ -17,9 +18,6 @@ export const UNSAFE_ADDRESS_TEXT = '页面地址无效，无法打开';
 
 type AddressCompletion = (address: string) => void;
 type AnswerCompletion = (data: unknown) => void;
-
-// The request layer has already shown the server's message.
-const ignore = () => {};
 
 /**
  * The page address of an answer: a missing address is the empty text (the web view then shows

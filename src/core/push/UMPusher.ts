@@ -3,6 +3,7 @@ import { Routes } from '@/app/routes';
 import { Device } from '@/core/device';
 import { deviceListener } from '@/core/deviceListeners';
 import { isAndroid, isIOS } from '@/core/platform';
+import { ignore } from '@/core/ignore';
 
 import {
   getPushMessager,
@@ -20,8 +21,6 @@ export type PushMessage = readonly unknown[];
 
 /** The push type of a message about a freight appointment. */
 const APPOINTMENT_PUSH_TYPE = '10000';
-
-const ignore = () => {};
 
 function tokenOf(info: PushAppInfo | null | undefined): string {
   if (typeof info === 'string') return info;

@@ -12,6 +12,7 @@ import { buildSettings } from '@/core/config';
 import { isIOS } from '@/core/platform';
 import { getHeightSize, getTextSize, getWidthSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
+import { ignore } from '@/core/ignore';
 
 import { initPage } from './entryRouter';
 import { listenForPushAfterRestore } from './pushAfterRestore';
@@ -21,7 +22,6 @@ type Props = StackScreenProps<ParamListBase>;
 const logo = require('../../assets/images/logo.png');
 
 // The request layer has shown what there was to show.
-const ignore = () => {};
 
 /**
  * The start screen: hands its navigation object to the global navigation and restores the login.

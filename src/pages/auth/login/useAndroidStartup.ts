@@ -4,9 +4,9 @@ import { queryProvinces } from '@/apis/basicDataApi';
 import { Device } from '@/core/device';
 import { isAndroid } from '@/core/platform';
 import { UMPusher } from '@/core/push/UMPusher';
+import { ignore } from '@/core/ignore';
 
 // The request layer has shown what there was to show; the cache fills on a later call.
-const ignore = () => {};
 
 /**
  * On Android, once per opening of the login screen and as soon as the user has agreed (the
