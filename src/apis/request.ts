@@ -5,11 +5,14 @@ import { apiPrefix } from '@/core/loginState';
 import { getStorage } from '@/core/storage';
 
 import { createApiClient } from './apiClient';
+import { clientPerHost } from './clientPerHost';
 import type { AnswerTransform, ApiResponse, RequestDescription } from './requestTypes';
 import { isPlainRecord, trimTopLevelTexts } from './trimBody';
 
 /** The `url` that asks for the configured client itself (uploads and recognition post with it). */
 export const CLIENT_URL = 'ocr';
+
+const clientFor = clientPerHost((host) => createApiClient(host));
 
 /** The host of this call: the one stored in use, else the configured primary host. */
 async function chooseHost(): Promise<string> {
@@ -18,7 +21,7 @@ async function chooseHost(): Promise<string> {
 }
 
 /**
- * Posts one call to the platform's API with a client of its own. Resolves with the whole answer
+ * Posts one call to the platform's API through the client of the chosen host. Resolves with the whole answer
  * (or what the transform makes of it) when its code is "200"; rejects with the answer for any
  * other code, with the message of an answer whose status is 201 to 299, and with the transport
  * error when no usable answer came. The `url` "ocr" sends nothing and gives the client.
@@ -32,7 +35,7 @@ export async function request(
   desc: RequestDescription,
   transform?: AnswerTransform<unknown>,
 ): Promise<unknown> {
-  const client = createApiClient(await chooseHost());
+  const client = clientFor(await chooseHost());
   if (desc.url === CLIENT_URL) return client;
   // The caller's own record keeps the trimmed texts too.
   if (isPlainRecord(desc.data)) trimTopLevelTexts(desc.data);
