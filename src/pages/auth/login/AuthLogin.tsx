@@ -8,10 +8,9 @@ import { useStores } from '@/app/StoreContext';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { isAndroid } from '@/core/platform';
 
-import { initPage } from '../entryRouter';
-
 import { CodeLoginForm } from './CodeLoginForm';
 import { consentMissing } from './consentStorage';
+import { finishLogin } from './finishLogin';
 import { LoginDialogs } from './LoginDialogs';
 import { LoginRegisterTabs } from './LoginRegisterTabs';
 import { loginScreenStyles as styles } from './loginScreenStyles';
@@ -48,7 +47,7 @@ export const AuthLogin = observer(function AuthLogin({ navigation }: Props) {
   }, [authStore]);
 
   const afterLogin = useCallback(() => {
-    void initPage(navigation, authStore);
+    void finishLogin(navigation, authStore);
   }, [navigation, authStore]);
 
   const onLoginTab = authStore.lOR === 0;
