@@ -9,11 +9,17 @@ export class BaseStore<F extends FormRecord = FormRecord> {
   /** Plain flag: screens do not observe it. */
   isLock = false;
   form: F = {} as F;
+  /**
+   * Changes whenever `form` is emptied or becomes another record, never by `setForm`: what is
+   * drawn for one record (its picture tiles with their readings under way) starts anew with it.
+   */
+  formSession = 0;
   isSwiping = false;
 
   constructor() {
     makeObservable(this, {
       form: observableRef,
+      formSession: observable,
       isSwiping: observable,
       setForm: action,
       clearForm: action,
@@ -27,6 +33,7 @@ export class BaseStore<F extends FormRecord = FormRecord> {
 
   clearForm() {
     this.form = {} as F;
+    this.formSession += 1;
   }
 
   /**
