@@ -12,7 +12,6 @@ import {
 
 import type { ApiResponse } from '@/apis/requestTypes';
 import { Routes } from '@/app/routes';
-import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { getHeightSize, screenHeight } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
 import type { CommonSearchParams } from '@/pages/common/commonSearchParams';
@@ -181,7 +180,6 @@ function PagedListView<Row extends object>(props: PagedListProps<Row>) {
           ) : null
         }
       />
-      <LoadingOverlay />
     </View>
   );
 }
