@@ -11,6 +11,11 @@ export class BaseStore<F extends FormRecord = FormRecord> {
   /** Plain flag: screens do not observe it. */
   isLock = false;
   form: F = {} as F;
+  /**
+   * Changes whenever `form` is emptied or becomes another record, never by `setForm`: what is
+   * drawn for one record (its picture tiles with their readings under way) starts anew with it.
+   */
+  formSession = 0;
   isSwiping = false;
 
   /** The store's armed timers; they belong to the account and end with it. */
@@ -19,6 +24,7 @@ export class BaseStore<F extends FormRecord = FormRecord> {
   constructor() {
     makeObservable(this, {
       form: observableRef,
+      formSession: observable,
       isSwiping: observable,
       setForm: action,
       clearForm: action,
@@ -32,6 +38,7 @@ export class BaseStore<F extends FormRecord = FormRecord> {
 
   clearForm() {
     this.form = {} as F;
+    this.formSession += 1;
   }
 
   /**

@@ -5,7 +5,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { useStores } from '@/app/StoreContext';
-import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { isAndroid } from '@/core/platform';
 
 import { CodeLoginForm } from './CodeLoginForm';
@@ -72,7 +71,6 @@ export const AuthLogin = observer(function AuthLogin({ navigation }: Props) {
       </ScrollView>
       {onLoginTab ? <LoginStyleToggle /> : null}
       <LoginDialogs onConsent={() => setConsented(true)} />
-      <LoadingOverlay />
     </View>
   );
 });
