@@ -51,8 +51,10 @@ export function ZoomablePicture({
     .maxPointers(1)
     .onStart(() => zoom.hold())
     .onUpdate((event) => zoom.pan(event.translationX, event.translationY, width, height));
+  // A tap is a finger that barely moves; pinching and moving come first.
   const tap = Gesture.Tap()
     .runOnJS(true)
+    .maxDistance(10)
     .onEnd((_event, success) => {
       if (success) onTap();
     });
@@ -65,7 +67,7 @@ export function ZoomablePicture({
     tap.withTestId(`${testID}-tap`);
     longPress.withTestId(`${testID}-long-press`);
   }
-  const gesture = Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(longPress, tap));
+  const gesture = Gesture.Exclusive(Gesture.Simultaneous(pinch, pan), longPress, tap);
 
   const transform = [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }];
 
