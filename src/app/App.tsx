@@ -6,14 +6,16 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { useIconFonts } from '@/components/icons/useIconFonts';
 import { WebDialogHost } from '@/components/WebDialogHost';
+import { ToastLayer } from '@/components/toast/ToastLayer';
 import { isAndroid } from '@/core/platform';
 
 import { RootNavigator } from './RootNavigator';
 import { StoreProvider } from './StoreContext';
 
 /**
- * The root: the store context, the control kit's container (toasts, sheets), the root stack. The
- * stack shows once the icon fonts have loaded (or failed to).
+ * The root: the store context, the control kit's container (sheets, pickers), the root stack, the
+ * toasts and the web build's dialogs. The stack shows once the icon fonts have loaded (or failed
+ * to).
  */
 export function App() {
   const fontsReady = useIconFonts();
@@ -30,6 +32,7 @@ export function App() {
       <GestureHandlerRootView style={styles.root}>
         <KitProvider>
           <ErrorBoundary>{fontsReady ? <RootNavigator /> : null}</ErrorBoundary>
+          <ToastLayer />
           <WebDialogHost />
         </KitProvider>
       </GestureHandlerRootView>

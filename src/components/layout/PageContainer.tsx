@@ -6,6 +6,9 @@ import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { getHeightSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
 
+/** The page's padding under its content. */
+export const PAGE_BOTTOM_PADDING = getHeightSize(40);
+
 export interface PageContainerProps {
   children?: ReactNode;
   /** Sets the top margin to 0. */
@@ -24,6 +27,6 @@ export function PageContainer({ children, noMarginTop = false, style }: PageCont
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.grayBgColor, paddingBottom: getHeightSize(40) },
+  page: { flex: 1, backgroundColor: Theme.grayBgColor, paddingBottom: PAGE_BOTTOM_PADDING },
   noMarginTop: { marginTop: 0 },
 });
