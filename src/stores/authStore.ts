@@ -33,6 +33,10 @@ export const DEVICE_TOKEN_WAIT_MS = 10000;
 export const VCODE_SECONDS = 60;
 /** The answer code that asks a password login for an SMS code as well. */
 export const NEEDS_SMS_CODE = '-9010';
+/** From the platform's answer to an account cancellation to "注销成功". */
+export const CANCELLATION_NOTICE_MS = 3500;
+/** From "注销成功" to the logout. */
+export const CANCELLATION_LOGOUT_MS = 1000;
 
 export interface AuthForm {
   mobileNo: string;
@@ -110,6 +114,10 @@ export class AuthStore extends BaseStore<AuthForm> {
   weChatInfo: WeChatInfo | undefined = undefined;
   /** A login or registration is between its first step and its answer. */
   private loginUnderWay = false;
+  /** An account cancellation is between its press and its logout. */
+  private cancellationUnderWay = false;
+  /** The armed steps of the account cancellation, ended by `stopCancellation`. */
+  private cancellationTimers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
     super();
@@ -352,10 +360,55 @@ export class AuthStore extends BaseStore<AuthForm> {
     );
   };
 
+  /**
+   * Cancels the account on the platform (locked, once while one is under way). Only once the
+   * platform has accepted it: "注销成功" and the dialog closes, and then the given logout runs. A
+   * refusal leaves the dialog open, with the server's message, for another try.
+   */
+  cancelAccount = (logoutSequence: Completion) => {
+    if (this.cancellationUnderWay) return;
+    this._requestLock(() => {
+      this.cancellationUnderWay = true;
+      Toast.info('注销中...请稍后');
+      return userApi.disableUser().then(
+        () =>
+          this.afterCancellation(CANCELLATION_NOTICE_MS, () => {
+            Toast.success('注销成功');
+            this.setCancleAccountVisible(false);
+            this.afterCancellation(CANCELLATION_LOGOUT_MS, () => {
+              Toast.hide();
+              this.stopCancellation();
+              logoutSequence();
+            });
+          }),
+        () => {
+          this.cancellationUnderWay = false;
+        },
+      );
+    });
+  };
+
+  /** Ends an account cancellation under way: none of its steps runs any more. */
+  stopCancellation = () => {
+    for (const timer of this.cancellationTimers) clearTimeout(timer);
+    this.cancellationTimers.clear();
+    this.cancellationUnderWay = false;
+  };
+
+  private afterCancellation(ms: number, step: () => void) {
+    const timer = setTimeout(() => {
+      this.cancellationTimers.delete(timer);
+      step();
+    }, ms);
+    this.cancellationTimers.add(timer);
+  }
+
   /** Logs out; whatever the server answers, the user and the token are forgotten. */
   logout = (completion?: Completion) => {
-    this._requestLock(() =>
-      userApi
+    this._requestLock(() => {
+      // A session that ends leaves no cancellation step behind.
+      this.stopCancellation();
+      return userApi
         .logout()
         .then(ignore, ignore)
         .then(() => {
@@ -363,8 +416,8 @@ export class AuthStore extends BaseStore<AuthForm> {
           this.clear();
           return clearToken().catch(ignore);
         })
-        .then(() => completion?.()),
-    );
+        .then(() => completion?.());
+    });
   };
 
   unbindWeChatInfo = (completion?: Completion) => {
