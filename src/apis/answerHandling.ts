@@ -50,13 +50,17 @@ export async function handleAnswer(response: AxiosResponse): Promise<ApiResponse
   throw answer;
 }
 
+/** No usable answer came: no connection, the time-out, or a status outside 200 to 299. */
+export function isTransportFailure(error: unknown): boolean {
+  return isAxiosError(error) && !isCancel(error);
+}
+
 /**
- * No usable answer came (no connection, the time-out, a status outside 200 to 299): switch the
- * host for the next calls and reject with the transport error, without a message and without a
- * retry.
+ * A transport failure: switch the host for the next calls and reject with the transport error,
+ * without a retry. The request layer tells the user only of calls he started himself.
  */
 export async function handleTransportFailure(error: unknown): Promise<never> {
-  if (isAxiosError(error) && !isCancel(error)) {
+  if (isTransportFailure(error)) {
     await switchApiHost().catch(() => {});
   }
   throw error;
