@@ -6,12 +6,15 @@ import { getStorage } from '@/core/storage';
 
 import { isTransportFailure } from './answerHandling';
 import { createApiClient } from './apiClient';
+import { clientPerHost } from './clientPerHost';
 import { isUserStarted, noticeNetworkFailure } from './networkNotice';
 import type { AnswerTransform, ApiResponse, RequestDescription } from './requestTypes';
 import { isPlainRecord, trimTopLevelTexts } from './trimBody';
 
 /** The `url` that asks for the configured client itself (uploads and recognition post with it). */
 export const CLIENT_URL = 'ocr';
+
+const clientFor = clientPerHost((host) => createApiClient(host));
 
 /** The host of this call: the one stored in use, else the configured primary host. */
 async function chooseHost(): Promise<string> {
@@ -20,7 +23,7 @@ async function chooseHost(): Promise<string> {
 }
 
 /**
- * Posts one call to the platform's API with a client of its own. Resolves with the whole answer
+ * Posts one call to the platform's API through the client of the chosen host. Resolves with the whole answer
  * (or what the transform makes of it) when its code is "200"; rejects with the answer for any
  * other code, with the message of an answer whose status is 201 to 299, and with the transport
  * error when no usable answer came; that one is told to the user when a step of his own posted
@@ -37,7 +40,7 @@ export async function request(
 ): Promise<unknown> {
   // Read before the first pause: only then is the user's step still running.
   const userStarted = isUserStarted();
-  const client = createApiClient(await chooseHost());
+  const client = clientFor(await chooseHost());
   if (desc.url === CLIENT_URL) return client;
   // The caller's own record keeps the trimmed texts too.
   if (isPlainRecord(desc.data)) trimTopLevelTexts(desc.data);

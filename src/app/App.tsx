@@ -4,6 +4,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { LoadingOverlayHost } from '@/components/LoadingOverlayHost';
 import { useIconFonts } from '@/components/icons/useIconFonts';
 import { WebDialogHost } from '@/components/WebDialogHost';
 import { isAndroid } from '@/core/platform';
@@ -29,7 +30,9 @@ export function App() {
     <StoreProvider>
       <GestureHandlerRootView style={styles.root}>
         <KitProvider>
-          <ErrorBoundary>{fontsReady ? <RootNavigator /> : null}</ErrorBoundary>
+          <LoadingOverlayHost>
+            <ErrorBoundary>{fontsReady ? <RootNavigator /> : null}</ErrorBoundary>
+          </LoadingOverlayHost>
           <WebDialogHost />
         </KitProvider>
       </GestureHandlerRootView>

@@ -14,6 +14,7 @@ import type {
 } from '@/apis/userTypes';
 import { buildSettings } from '@/core/config';
 import { Device } from '@/core/device';
+import { endAccount } from '@/core/accountSession';
 import { clearToken, setToken } from '@/core/loginState';
 import { GpsTracker } from '@/core/positionReporter';
 import { isIOS } from '@/core/platform';
@@ -116,8 +117,6 @@ export class AuthStore extends BaseStore<AuthForm> {
   private loginUnderWay = false;
   /** An account cancellation is between its press and its logout. */
   private cancellationUnderWay = false;
-  /** The armed steps of the account cancellation, ended by `stopCancellation`. */
-  private cancellationTimers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
     super();
@@ -132,6 +131,9 @@ export class AuthStore extends BaseStore<AuthForm> {
       userForm: observableRef,
       user: observableRef,
       clear: actionBound,
+      stopCountdown: actionBound,
+      forgetTypedSecrets: actionBound,
+      abandonLogin: actionBound,
       setLoginStyle: actionBound,
       setLOR: actionBound,
       setRoleType: actionBound,
@@ -155,9 +157,34 @@ export class AuthStore extends BaseStore<AuthForm> {
   }
 
   clear() {
-    if (this.vCodeTimer !== undefined) clearTimeout(this.vCodeTimer);
+    this._cancelTimer(this.vCodeTimer);
     this.vCodeTimer = undefined;
     this.form = initialForm();
+  }
+
+  /** Stops a running countdown; the code button is back in its send state. */
+  stopCountdown() {
+    this._cancelTimer(this.vCodeTimer);
+    this.vCodeTimer = undefined;
+    if (this.form.isSend || this.form.seconds !== VCODE_SECONDS) {
+      this.setForm({ seconds: VCODE_SECONDS, isSend: false });
+    }
+  }
+
+  /** Forgets the typed password and code and stops the countdown; the phone number stays. */
+  forgetTypedSecrets() {
+    this.stopCountdown();
+    this.setForm({ password: '', code: '' });
+  }
+
+  /**
+   * A login or registration went through but the user could not be loaded: the account is not
+   * entered, so its token and record are not kept. What was typed stays, so 登录 can be pressed
+   * again at once.
+   */
+  abandonLogin() {
+    this.replaceUser({});
+    clearToken().catch(ignore);
   }
 
   setLoginStyle(style: LoginStyle) {
@@ -242,9 +269,9 @@ export class AuthStore extends BaseStore<AuthForm> {
 
   /** One step of the countdown: 59 shows at once, and one second after 0 it is back at 60. */
   timerTimeout() {
-    if (this.vCodeTimer !== undefined) clearTimeout(this.vCodeTimer);
+    this._cancelTimer(this.vCodeTimer);
     this.setForm({ seconds: this.form.seconds - 1, isSend: true });
-    this.vCodeTimer = setTimeout(
+    this.vCodeTimer = this._armTimer(
       action(() => {
         this.vCodeTimer = undefined;
         if (this.form.seconds !== 0) this.timerTimeout();
@@ -267,8 +294,9 @@ export class AuthStore extends BaseStore<AuthForm> {
       (data) => {
         this._setLocalUser(data);
         this.setShowPasswordVCode(false);
-        // The typed password and code are not kept once the login has gone through.
-        this.setForm({ password: '', code: '' });
+        // The typed password stays until the user has loaded, so that a login whose user
+        // cannot be loaded can be tried again as it stands.
+        this.stopCountdown();
         completion?.();
       },
       (failure) => {
@@ -304,7 +332,7 @@ export class AuthStore extends BaseStore<AuthForm> {
       (data) => {
         this._setLocalUser(data);
         // A password typed on the login tab before must not outlive the registration either.
-        this.setForm({ password: '', code: '' });
+        this.forgetTypedSecrets();
         completion?.();
       },
     );
@@ -333,13 +361,19 @@ export class AuthStore extends BaseStore<AuthForm> {
     );
   };
 
-  /** Loads the signed-in user's record; not held back by the request lock. */
-  queryUser = (completion?: (user: UserRecord) => void): Promise<void> =>
+  /**
+   * Loads the signed-in user's record; not held back by the request lock. A failure changes
+   * nothing and goes to `onFailure` with what the request rejected with.
+   */
+  queryUser = (
+    completion?: (user: UserRecord) => void,
+    onFailure: (reason: unknown) => void = ignore,
+  ): Promise<void> =>
     userApi.queryUser().then(({ data }) => {
       const record = data ?? {};
       this.replaceUser(record);
       completion?.(record);
-    }, ignore);
+    }, onFailure);
 
   editUser = (patch: UserPatch, completion?: Completion) => {
     this._requestLock(() =>
@@ -355,6 +389,8 @@ export class AuthStore extends BaseStore<AuthForm> {
     this._requestLock(() =>
       userApi.resetPassword(payload).then(() => {
         this.setVisible({ resetPassword: false });
+        // Reopening the dialog must not find the new password and the used code again.
+        this.forgetTypedSecrets();
         completion?.();
       }, ignore),
     );
@@ -363,7 +399,8 @@ export class AuthStore extends BaseStore<AuthForm> {
   /**
    * Cancels the account on the platform (locked, once while one is under way). Only once the
    * platform has accepted it: "注销成功" and the dialog closes, and then the given logout runs. A
-   * refusal leaves the dialog open, with the server's message, for another try.
+   * refusal leaves the dialog open, with the server's message, for another try. Its steps are
+   * timers of this store, so they end with the account.
    */
   cancelAccount = (logoutSequence: Completion) => {
     if (this.cancellationUnderWay) return;
@@ -372,15 +409,15 @@ export class AuthStore extends BaseStore<AuthForm> {
       Toast.info('注销中...请稍后');
       return userApi.disableUser().then(
         () =>
-          this.afterCancellation(CANCELLATION_NOTICE_MS, () => {
+          this._armTimer(() => {
             Toast.success('注销成功');
             this.setCancleAccountVisible(false);
-            this.afterCancellation(CANCELLATION_LOGOUT_MS, () => {
+            this._armTimer(() => {
               Toast.hide();
-              this.stopCancellation();
+              this.cancellationUnderWay = false;
               logoutSequence();
-            });
-          }),
+            }, CANCELLATION_LOGOUT_MS);
+          }, CANCELLATION_NOTICE_MS),
         () => {
           this.cancellationUnderWay = false;
         },
@@ -388,36 +425,18 @@ export class AuthStore extends BaseStore<AuthForm> {
     });
   };
 
-  /** Ends an account cancellation under way: none of its steps runs any more. */
-  stopCancellation = () => {
-    for (const timer of this.cancellationTimers) clearTimeout(timer);
-    this.cancellationTimers.clear();
-    this.cancellationUnderWay = false;
-  };
-
-  private afterCancellation(ms: number, step: () => void) {
-    const timer = setTimeout(() => {
-      this.cancellationTimers.delete(timer);
-      step();
-    }, ms);
-    this.cancellationTimers.add(timer);
-  }
-
-  /** Logs out; whatever the server answers, the user and the token are forgotten. */
+  /**
+   * Logs out; whatever the server answers, the account ends: the token is removed and every store
+   * forgets the account (this one too, but for what it keeps across accounts).
+   */
   logout = (completion?: Completion) => {
-    this._requestLock(() => {
-      // A session that ends leaves no cancellation step behind.
-      this.stopCancellation();
-      return userApi
+    this._requestLock(() =>
+      userApi
         .logout()
         .then(ignore, ignore)
-        .then(() => {
-          this.replaceUser({});
-          this.clear();
-          return clearToken().catch(ignore);
-        })
-        .then(() => completion?.());
-    });
+        .then(endAccount)
+        .then(() => completion?.()),
+    );
   };
 
   unbindWeChatInfo = (completion?: Completion) => {
@@ -447,6 +466,18 @@ export class AuthStore extends BaseStore<AuthForm> {
     versionName: buildSettings.appVersion,
     type: isIOS ? 'IOS' : 'ANDROID',
   });
+
+  /**
+   * The login screen's style and tab, and the phone number typed there, are the phone's, not the
+   * account's: the next account finds them as they were.
+   */
+  protected _keptAcrossAccounts() {
+    return {
+      loginStyle: this.loginStyle,
+      lOR: this.lOR,
+      form: { ...initialForm(), mobileNo: this.form.mobileNo },
+    };
+  }
 
   /** Takes the record as the signed-in user and stores its token; the write is not waited for. */
   _setLocalUser(record: UserRecord | null | undefined) {

@@ -17,6 +17,7 @@ import { pickStatusEnum, signStatusEnum } from '@/core/enums';
 import { ignore } from '@/core/ignore';
 
 import { BaseStore } from './BaseStore';
+import { LatestCall } from './latestCall';
 
 /** A list tab's reload stamp (milliseconds); null until the tab is first stamped. */
 export type ReloadStamp = number | null;
@@ -48,6 +49,7 @@ export class OrderStore extends BaseStore<WaybillRecord> {
   waybillIdList: WaybillId[] = [];
   arrange: ArrangeDraft = initialArrange();
   punch: PunchRecord = initialPunch();
+  private readonly detailCalls = new LatestCall();
 
   constructor() {
     super();
@@ -107,9 +109,12 @@ export class OrderStore extends BaseStore<WaybillRecord> {
   /**
    * Loads the waybill into `form`, then runs the completion. It always runs: it first takes the
    * lock away from whatever request holds it, so that the completion of a locked action can
-   * reload the waybill.
+   * reload the waybill. When two loads overlap, the answer of the one made last fills `form` and
+   * `isLoading` stays up until that one ends; an overtaken load still runs its completion (the
+   * rest of the chain that asked for it) after its own success.
    */
   queryOrder = (id: WaybillId, completion?: Completion, showOverlay = false) => {
+    const call = this.detailCalls.begin();
     this.isLock = false;
     this.setLoading(true);
     this._requestLock(
@@ -117,10 +122,12 @@ export class OrderStore extends BaseStore<WaybillRecord> {
         orderApi
           .queryOrderDetail(id)
           .then(({ data }) => {
-            this.replaceForm(data ?? {});
+            if (this.detailCalls.isLatest(call)) this.replaceForm(data ?? {});
             completion?.();
           }, ignore)
-          .finally(() => this.setLoading(false)),
+          .finally(() => {
+            if (this.detailCalls.isLatest(call)) this.setLoading(false);
+          }),
       showOverlay,
     );
   };

@@ -3,16 +3,22 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { StoreProvider } from '@/app/StoreContext';
+import { LoadingOverlayHost } from '@/components/LoadingOverlayHost';
 
 function Providers({ children }: { children: ReactNode }) {
   return (
     <StoreProvider>
-      <KitProvider>{children}</KitProvider>
+      <KitProvider>
+        <LoadingOverlayHost>{children}</LoadingOverlayHost>
+      </KitProvider>
     </StoreProvider>
   );
 }
 
-/** Renders inside the providers of the app's root: the store context and the control kit. */
+/**
+ * Renders inside the providers of the app's root: the store context, the control kit and the
+ * loading overlay's host.
+ */
 export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
   return render(ui, { wrapper: Providers, ...options });
 }

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
-  RefreshControl,
   StyleSheet,
   View,
   type ListRenderItemInfo,
@@ -12,7 +11,7 @@ import {
 
 import type { ApiResponse } from '@/apis/requestTypes';
 import { Routes } from '@/app/routes';
-import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { ListRefreshControl } from '@/components/refresh/ListRefreshControl';
 import { getHeightSize, screenHeight } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
 import type { CommonSearchParams } from '@/pages/common/commonSearchParams';
@@ -163,13 +162,7 @@ function PagedListView<Row extends object>(props: PagedListProps<Row>) {
         numColumns={numColumns}
         style={[styles.list, showHeader && styles.listUnderHeader, style]}
         refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => store.refresh()}
-            colors={[Theme.mainColor]}
-            tintColor={Theme.mainColor}
-            progressBackgroundColor={Theme.white}
-          />
+          <ListRefreshControl refreshing={refreshing} onRefresh={() => store.refresh()} />
         }
         onEndReachedThreshold={0.1}
         onEndReached={({ distanceFromEnd }) => store.loadMore(distanceFromEnd)}
@@ -181,7 +174,6 @@ function PagedListView<Row extends object>(props: PagedListProps<Row>) {
           ) : null
         }
       />
-      <LoadingOverlay />
     </View>
   );
 }

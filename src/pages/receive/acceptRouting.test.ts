@@ -26,6 +26,7 @@ function navigationWith(routeNames: RouteName[] = ALL_ROUTES, parent?: Replacing
   return {
     replace: jest.fn(),
     navigate: jest.fn(),
+    isFocused: () => true,
     getState: () => ({ routeNames }),
     getParent: () => parent,
   } as unknown as ReplacingNavigation & { replace: jest.Mock };

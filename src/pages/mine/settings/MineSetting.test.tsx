@@ -8,6 +8,7 @@ import { buildSettings } from '@/core/config';
 import { md5Password } from '@/core/md5Password';
 import { Toast } from '@/core/toast';
 import { AuthStore } from '@/stores/authStore';
+import { createRootStore } from '@/stores/rootStore';
 
 import { MineSetting } from './MineSetting';
 import { renderOnStack } from './settingTestStack';
@@ -38,8 +39,7 @@ const refused = () => Promise.reject({ code: '-1', msg: '失败', data: null });
 const driver: UserRecord = { name: '王建国', mobileNo: '13812345678', beDriver: 'Y' };
 const carrier: UserRecord = { name: '李志强', mobileNo: '13957120386', beTransporter: 'Y' };
 
-function renderSettings(user: UserRecord = carrier) {
-  const authStore = new AuthStore();
+function renderSettings(user: UserRecord = carrier, authStore = new AuthStore()) {
   authStore.replaceUser(user);
   authStore.setChecked(true);
   const view = renderOnStack({
@@ -217,7 +217,8 @@ describe('leaving the account', () => {
     '退  出 logs out when the server %s, unticks the agreement and returns to the start',
     async (_case, reply) => {
       api.logout.mockImplementation(reply);
-      const { authStore, stackRoutes } = renderSettings();
+      // The account is forgotten by the root store, which holds the app's account store.
+      const { authStore, stackRoutes } = renderSettings(carrier, createRootStore().authStore);
       await press('退  出');
 
       expect(await screen.findByTestId(`opened-${Routes.AuthLoading}`)).toBeOnTheScreen();

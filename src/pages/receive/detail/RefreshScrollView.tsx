@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Theme } from '@/core/theme';
+import { ListRefreshControl } from '@/components/refresh/ListRefreshControl';
 
 import { detailPageStyles as styles } from './detailPageStyles';
 
@@ -25,15 +25,7 @@ export function RefreshScrollView({
     <ScrollView
       style={[styles.container, style]}
       testID="refresh-scroll-view"
-      refreshControl={
-        <RefreshControl
-          refreshing={isLoading}
-          onRefresh={onRefresh}
-          colors={[Theme.mainColor]}
-          tintColor={Theme.mainColor}
-          progressBackgroundColor={Theme.white}
-        />
-      }
+      refreshControl={<ListRefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
     >
       {children}
     </ScrollView>
