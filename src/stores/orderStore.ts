@@ -17,6 +17,7 @@ import { pickStatusEnum, signStatusEnum } from '@/core/enums';
 import { ignore } from '@/core/ignore';
 
 import { BaseStore } from './BaseStore';
+import { LatestCall } from './latestCall';
 
 /** A list tab's reload stamp (milliseconds); null until the tab is first stamped. */
 export type ReloadStamp = number | null;
@@ -50,6 +51,7 @@ export class OrderStore extends BaseStore<WaybillRecord> {
   waybillIdList: WaybillId[] = [];
   arrange: ArrangeDraft = initialArrange();
   punch: PunchRecord = initialPunch();
+  private readonly detailCalls = new LatestCall();
 
   constructor() {
     super();
@@ -109,10 +111,13 @@ export class OrderStore extends BaseStore<WaybillRecord> {
   /**
    * Loads the waybill into `form`, then runs the completion. It always runs: it first takes the
    * lock away from whatever request holds it, so that the completion of a locked action can
-   * reload the waybill. Gives the pending end of the load and its completion; a waybill change
-   * whose completion hands it back keeps its lock until then.
+   * reload the waybill. When two loads overlap, the answer of the one made last fills `form` and
+   * `isLoading` stays up until that one ends; an overtaken load still runs its completion (the
+   * rest of the chain that asked for it) after its own success. Gives the pending end of the load
+   * and its completion; a waybill change whose completion hands it back keeps its lock until then.
    */
   queryOrder = (id: WaybillId, completion?: Completion, showOverlay = false): Promise<void> => {
+    const call = this.detailCalls.begin();
     this.isLock = false;
     this.setLoading(true);
     let loaded: Promise<void> = Promise.resolve();
@@ -121,10 +126,12 @@ export class OrderStore extends BaseStore<WaybillRecord> {
         (loaded = orderApi
           .queryOrderDetail(id)
           .then(({ data }) => {
-            this.replaceForm(data ?? {});
+            if (this.detailCalls.isLatest(call)) this.replaceForm(data ?? {});
             completion?.();
           }, ignore)
-          .finally(() => this.setLoading(false))),
+          .finally(() => {
+            if (this.detailCalls.isLatest(call)) this.setLoading(false);
+          })),
       showOverlay,
     );
     return loaded;

@@ -84,7 +84,7 @@ beforeEach(() => {
 });
 
 describe('我的合同', () => {
-  test('opens on 待签署; each tab loads its first page once, without keyword', async () => {
+  test('opens on 待签署 and loads only its first page; a tab loads when first shown', async () => {
     renderScreen();
     await settle();
     const labels = within(screen.getByTestId('tab-bar-fixed')).getAllByText(/.+/);
@@ -94,16 +94,17 @@ describe('我的合同', () => {
       listCall.mock.calls
         .map(([body]) => body)
         .sort((a, b) => a.condition.contractStatus.localeCompare(b.condition.contractStatus)),
-    ).toEqual(
-      ['', 'NONE', 'SIGNED'].map((contractStatus) => ({
-        page: 1,
-        pageSize: 20,
-        condition: { startId: '', keyword: '', contractStatus },
-      })),
-    );
-    expect(within(screen.getByTestId('tab-page-2')).getByText('暂无已签署')).toBeOnTheScreen();
+    ).toEqual([
+      { page: 1, pageSize: 20, condition: { startId: '', keyword: '', contractStatus: 'NONE' } },
+    ]);
+    expect(screen.queryByTestId('tab-page-2')).toBeNull();
     // The tab on show at opening is noted, without a second load.
     expect(contractStore.tabIdx).toBe(1);
+
+    await user.press(screen.getByText('已签署'));
+    await settle();
+    expect(statusesAsked()).toEqual(['NONE', 'SIGNED']);
+    expect(within(screen.getByTestId('tab-page-2')).getByText('暂无已签署')).toBeOnTheScreen();
   });
 
   test('switching to 全部 and back reloads 待签署 from its first page', async () => {
