@@ -51,6 +51,11 @@ export async function handleAnswer(response: AxiosResponse): Promise<ApiResponse
   throw answer;
 }
 
+/** No usable answer came: no connection, the time-out, or a status outside 200 to 299. */
+export function isTransportFailure(error: unknown): boolean {
+  return isAxiosError(error) && !isCancel(error);
+}
+
 /** Whether the request layer has shown a message for what a call rejected with. */
 export function failureWasShown(reason: unknown): boolean {
   if (reason === null || typeof reason !== 'object') return false;
@@ -59,12 +64,11 @@ export function failureWasShown(reason: unknown): boolean {
 }
 
 /**
- * No usable answer came (no connection, the time-out, a status outside 200 to 299): switch the
- * host for the next calls and reject with the transport error, without a message and without a
- * retry.
+ * A transport failure: switch the host for the next calls and reject with the transport error,
+ * without a retry. The request layer tells the user only of calls he started himself.
  */
 export async function handleTransportFailure(error: unknown): Promise<never> {
-  if (isAxiosError(error) && !isCancel(error)) {
+  if (isTransportFailure(error)) {
     await switchApiHost().catch(() => {});
   }
   throw error;

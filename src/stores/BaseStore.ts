@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { asUserStarted } from '@/apis/networkNotice';
+
 import { setLoadingOverlay } from './loadingOverlayState';
 
 export type FormRecord = Record<string, any>;
@@ -96,7 +98,8 @@ export class BaseStore<F extends FormRecord = FormRecord> {
    * Runs the guarded function unless a guarded request of this store is under way, in which case
    * the call is dropped without running anything. The lock (and the overlay, when asked for) is
    * released when the returned pending result settles, at once when there is none, and also when
-   * the function throws before it returns.
+   * the function throws before it returns. The calls it posts are the user's own, so their
+   * transport failures are told (once).
    */
   _requestLock(guarded: () => unknown, showOverlay = false) {
     if (this.isLock) return;
@@ -108,7 +111,8 @@ export class BaseStore<F extends FormRecord = FormRecord> {
     };
     let result: unknown;
     try {
-      result = guarded();
+      // A guarded request is the user's own: its transport failure is told.
+      result = asUserStarted(guarded);
     } catch (error) {
       release();
       throw error;
