@@ -19,13 +19,21 @@ import { signaturePieces } from '../../fake-platform/signature';
 import { REQUEST_TIMEOUT_MS } from './apiClient';
 import { request } from './request';
 
-// The time-out of the layer's clients, shortened for the time-out case only.
+// The time-out of the layer's calls, shortened for the time-out case only. Read at each call,
+// since a host's client outlives one test.
 const mockTimeout: { ms?: number } = {};
 jest.mock('./apiClient', () => {
   const actual = jest.requireActual('./apiClient');
   return {
     ...actual,
-    createApiClient: (base: string) => actual.createApiClient(base, mockTimeout.ms),
+    createApiClient: (base: string) => {
+      const client = actual.createApiClient(base);
+      client.interceptors.request.use((config: { timeout?: number }) => {
+        if (mockTimeout.ms) config.timeout = mockTimeout.ms;
+        return config;
+      });
+      return client;
+    },
   };
 });
 
@@ -390,6 +398,19 @@ describe('the client itself', () => {
     await setApiPrefix(session.platform.spareUrl);
     await setToken('tok');
     client = await request({ url: 'ocr' });
+  });
+
+  test('is one per host: every call to a host reuses it, another host has its own', async () => {
+    expect(await request({ url: 'ocr' })).toBe(client);
+    await request({ url: PLAIN });
+    expect(await request({ url: 'ocr' })).toBe(client);
+
+    await setApiPrefix(session.platform.primaryUrl);
+    const primary = await request({ url: 'ocr' });
+    expect(primary).not.toBe(client);
+    expect(primary.defaults.baseURL).toBe(session.platform.primaryUrl);
+    await request({ url: PLAIN });
+    expect(lastCall(PLAIN).host).toBe('primary');
   });
 
   test('is made for the chosen host and sends nothing by itself', () => {

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { asUserStarted } from '@/apis/networkNotice';
 import type { ApiResponse } from '@/apis/requestTypes';
 
 import { listBusyTable } from './listBusyTable';
@@ -146,9 +147,9 @@ export class PagedListStore<Row extends object> {
     if (!this.load(1, keyword)) this.stampWaiting = true;
   }
 
-  /** Pull to refresh. */
+  /** Pull to refresh: the user's own load, whose transport failure is told. */
   refresh() {
-    this.load(1, this.keyword);
+    asUserStarted(() => this.load(1, this.keyword));
   }
 
   /**

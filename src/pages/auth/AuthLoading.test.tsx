@@ -4,8 +4,10 @@ import type { ComponentProps } from 'react';
 import { queryProvinces } from '@/apis/basicDataApi';
 import { globalNavigation } from '@/app/globalNavigation';
 import { Routes } from '@/app/routes';
+import { getToken, setToken } from '@/core/loginState';
 import { UMPusher } from '@/core/push/UMPusher';
 import { authStore } from '@/stores/authStore';
+import { receiveStore } from '@/stores/receiveStore';
 import { renderWithProviders } from '@/testing/render';
 
 import { AuthLoading } from './AuthLoading';
@@ -97,5 +99,18 @@ describe('AuthLoading', () => {
     await act(async () => failAgain());
     await userEvent.press(screen.getByText('返回登录'));
     expect(navigation.replace).toHaveBeenCalledWith(Routes.AuthLogin);
+  });
+
+  test('going back to the login screen gives the account up', async () => {
+    await setToken('token-A');
+    authStore.setUser({ name: '王建国' });
+    receiveStore.setKeyword('张三');
+    show('failed');
+    await settled();
+    await userEvent.press(screen.getByText('返回登录'));
+    await settled();
+    expect(await getToken()).toBeNull();
+    expect(authStore.user).toEqual({});
+    expect(receiveStore.keyword).toBeUndefined();
   });
 });

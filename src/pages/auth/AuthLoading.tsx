@@ -8,6 +8,7 @@ import { globalNavigation } from '@/app/globalNavigation';
 import { Routes } from '@/app/routes';
 import { useStores } from '@/app/StoreContext';
 import { GradientButton } from '@/components/layout/GradientButton';
+import { endAccount } from '@/core/accountSession';
 import { buildSettings } from '@/core/config';
 import { isIOS } from '@/core/platform';
 import { getHeightSize, getTextSize, getWidthSize } from '@/core/screenScale';
@@ -26,7 +27,8 @@ const logo = require('../../assets/images/logo.png');
 /**
  * The start screen: hands its navigation object to the global navigation and restores the login.
  * When loading the user fails without the login being taken away (no network, a server fault),
- * the token stays stored and the screen offers to try again or to go to the login screen.
+ * the token stays stored and the screen offers to try again or to go to the login screen, which
+ * ends the account.
  */
 export function AuthLoading({ navigation }: Props) {
   const { authStore } = useStores();
@@ -43,6 +45,12 @@ export function AuthLoading({ navigation }: Props) {
   const retry = () => {
     setFailed(false);
     restore();
+  };
+
+  // Leaving for the login screen gives the account up: its token does not restore it later.
+  const toLogin = () => {
+    void endAccount();
+    navigation.replace(Routes.AuthLogin);
   };
 
   useEffect(() => {
@@ -69,11 +77,7 @@ export function AuthLoading({ navigation }: Props) {
             textStyle={styles.retryText}
             onPress={retry}
           />
-          <Pressable
-            role="button"
-            style={styles.toLogin}
-            onPress={() => navigation.replace(Routes.AuthLogin)}
-          >
+          <Pressable role="button" style={styles.toLogin} onPress={toLogin}>
             <Text style={styles.toLoginText}>返回登录</Text>
           </Pressable>
         </View>
