@@ -9,7 +9,7 @@ function configWith(settings: Record<string, string | undefined>): ExpoConfig {
   try {
     let config: ExpoConfig | undefined;
     jest.isolateModules(() => {
-      config = require('./app.config').default;
+      config = jest.requireActual<{ default: ExpoConfig }>('./app.config').default;
     });
     return config!;
   } finally {
