@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { Text } from 'react-native';
 
 import { demoQuery, demoRows, type DemoRow } from '@/components/pagedList/demoListFixture';
 import { PagedList } from '@/components/pagedList/PagedList';
+
+import { median, writeBenchFigures } from './_jestBench';
 
 /**
  * Measured by scripts/bench/pagedList.ts: a list holding 1,000 rows (50 pages of 20) gets further
@@ -17,12 +18,6 @@ jest.useFakeTimers();
 const HELD_PAGES = 50;
 const MEASURED_APPENDS = 5;
 const PAGE_SIZE = 20;
-
-function median(values: number[]) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 test('appending pages to a list of 1,000 rows', async () => {
   const rows = demoRows((HELD_PAGES + MEASURED_APPENDS) * PAGE_SIZE);
@@ -61,12 +56,5 @@ test('appending pages to a list of 1,000 rows', async () => {
   }
   expect(list.props.data).toHaveLength((HELD_PAGES + MEASURED_APPENDS) * PAGE_SIZE);
 
-  const out = process.env.PAGED_LIST_BENCH_OUT;
-  if (out) {
-    writeFileSync(
-      out,
-      JSON.stringify({ appendMs: median(times), redrawn, drawnRows: drawnBefore }),
-      'utf8',
-    );
-  }
+  writeBenchFigures({ appendMs: median(times), redrawn, drawnRows: drawnBefore });
 });

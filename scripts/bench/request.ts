@@ -3,9 +3,11 @@ import { performance } from 'node:perf_hooks';
 
 import type { BenchFigure } from '../bench';
 import { loadTestSettings } from '../settings';
+import { runJestBench } from './_jestBench';
 
 /**
- * The request layer: signing a typical list query, and one signed round trip to a fake platform
+ * The request layer: signing a typical list query, the layer's own cost per call next to a bare
+ * axios post (under Jest, by _requestLayer.bench.ts), and one signed round trip to a fake platform
  * started here.
  *
  * The layer's `request()` reads the phone's key-value and secure stores, which do not exist under
@@ -76,7 +78,21 @@ export async function run(): Promise<BenchFigure[]> {
     await platform.close();
   }
 
+  const layer = await runJestBench<{ layerMicros: number; bareMicros: number; calls: number }>(
+    '_requestLayer.bench.ts',
+  );
+
   return [
+    {
+      name: 'request() per call, answered at once',
+      value: `${layer.layerMicros.toFixed(1)} µs`,
+      note: `median of ${layer.calls} calls under Jest: host and token read, client, signing, answer handling`,
+    },
+    {
+      name: 'bare axios post per call, answered at once',
+      value: `${layer.bareMicros.toFixed(1)} µs`,
+      note: `median of ${layer.calls} posts of the same signed body through one axios instance`,
+    },
     {
       name: 'signPayload of a list query',
       value: `${median(signMicros).toFixed(1)} µs`,

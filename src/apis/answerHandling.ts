@@ -1,8 +1,8 @@
-import { isAxiosError, isCancel, type AxiosResponse } from 'axios';
+import { isAxiosError, isCancel, type AxiosError, type AxiosResponse } from 'axios';
 
 import { globalNavigation } from '@/app/globalNavigation';
 import { Routes } from '@/app/routes';
-import { clearToken } from '@/core/loginState';
+import { endAccount } from '@/core/accountSession';
 import { Toast } from '@/core/toast';
 
 import { switchApiHost } from './hostSwitch';
@@ -28,7 +28,8 @@ function nonOkStatusReason(response: AxiosResponse): unknown {
 /**
  * Turns an answer with a 2xx status into the whole envelope, or rejects: "-100" logs out to the
  * login screen silently; "-1" and other codes show their message; "-1" naming the e-signature
- * service also logs out to the start screen. The code is compared as a text.
+ * service also logs out to the start screen. Logging out ends the account: the token and
+ * everything the stores hold of it are forgotten. The code is compared as a text.
  */
 export async function handleAnswer(response: AxiosResponse): Promise<ApiResponse> {
   if (response.status !== 200) throw nonOkStatusReason(response);
@@ -38,26 +39,37 @@ export async function handleAnswer(response: AxiosResponse): Promise<ApiResponse
   if (code === SUCCESS) return answer;
 
   if (code === LOGIN_EXPIRED) {
-    await clearToken();
+    await endAccount();
     if (!onLoginScreen()) globalNavigation.goLogin();
   } else {
     if (hasText(msg)) Toast.error(msg);
     if (code === FAILED && hasText(msg) && msg.includes(SIGNATURE_SERVICE)) {
-      await clearToken();
+      await endAccount();
       if (!onLoginScreen()) globalNavigation.goTop();
     }
   }
   throw answer;
 }
 
+/** No usable answer came: no connection, the time-out, or a status outside 200 to 299. */
+export function isTransportFailure(error: unknown): error is AxiosError {
+  return isAxiosError(error) && !isCancel(error);
+}
+
+/** Whether the request layer has shown a message for what a call rejected with. */
+export function failureWasShown(reason: unknown): boolean {
+  if (reason === null || typeof reason !== 'object') return false;
+  const { code, msg } = reason as Partial<ApiResponse>;
+  return typeof code === 'string' && code !== SUCCESS && code !== LOGIN_EXPIRED && hasText(msg);
+}
+
 /**
- * No usable answer came (no connection, the time-out, a status outside 200 to 299): switch the
- * host for the next calls and reject with the transport error, without a message and without a
- * retry.
+ * A transport failure: switch the host for the next calls and reject with the transport error,
+ * without a retry. The request layer tells the user only of calls he started himself.
  */
 export async function handleTransportFailure(error: unknown): Promise<never> {
-  if (isAxiosError(error) && !isCancel(error)) {
-    await switchApiHost().catch(() => {});
+  if (isTransportFailure(error)) {
+    await switchApiHost(error.config?.baseURL).catch(() => {});
   }
   throw error;
 }

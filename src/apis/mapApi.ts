@@ -2,6 +2,8 @@ import { create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axi
 
 import { buildSettings } from '@/core/config';
 
+import { clientPerHost } from './clientPerHost';
+
 /** How long a call to the map web service may take. */
 export const MAP_TIMEOUT_MS = 30000;
 
@@ -75,16 +77,21 @@ export function createMapClient(baseURL = buildSettings.amapHost) {
   return client;
 }
 
+const mapClientFor = clientPerHost(createMapClient);
+
 /** The address of a point (reverse geocoding). */
 export function getGEOLocation({ longitude, latitude }: GeoPoint): Promise<RegeoAnswer> {
-  return createMapClient().get<RegeoAnswer, RegeoAnswer>('/v3/geocode/regeo', {
+  return mapClientFor(buildSettings.amapHost).get<RegeoAnswer, RegeoAnswer>('/v3/geocode/regeo', {
     params: { location: `${longitude},${latitude}`, radius: 10 },
   });
 }
 
 /** Places whose names match the keywords, in the three provinces of the region. */
 export function searchKeyword(keywords: string): Promise<PlaceSearchAnswer> {
-  return createMapClient().get<PlaceSearchAnswer, PlaceSearchAnswer>('/v3/place/text', {
-    params: { keywords, offset: 20, city: '上海/江苏/浙江' },
-  });
+  return mapClientFor(buildSettings.amapHost).get<PlaceSearchAnswer, PlaceSearchAnswer>(
+    '/v3/place/text',
+    {
+      params: { keywords, offset: 20, city: '上海/江苏/浙江' },
+    },
+  );
 }

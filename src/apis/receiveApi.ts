@@ -16,12 +16,31 @@ export const receiveApis = {
   reject: '/logistics/transporter/appoint/reject',
 } as const;
 
+/** Notes on each appointment when its acceptance closes, counted from the arrival of the answer. */
+function noteDeadlines<T extends ApiResponse>(
+  answer: T,
+  records: (answer: T) => (AppointmentRecord | null | undefined)[] | undefined,
+): T {
+  const arrived = Date.now();
+  for (const record of records(answer) ?? []) {
+    const seconds = Number(record?.acceptEndSecond);
+    if (record && Number.isFinite(seconds)) {
+      record.acceptDeadline = arrived + Math.floor(seconds) * 1000;
+    }
+  }
+  return answer;
+}
+
 export function queryReceiveList(query: ReceivePageQuery) {
-  return request<{ rows: AppointmentRecord[] }>({ url: receiveApis.list, data: query });
+  return request<{ rows: AppointmentRecord[] }>({ url: receiveApis.list, data: query }).then(
+    (answer) => noteDeadlines(answer, ({ data }) => data?.rows),
+  );
 }
 
 export function queryReceiveDetail(id: AppointmentId) {
-  return request<AppointmentRecord | null>({ url: receiveApis.detail, data: { id } });
+  return request<AppointmentRecord | null>({ url: receiveApis.detail, data: { id } }).then(
+    (answer) => noteDeadlines(answer, ({ data }) => [data]),
+  );
 }
 
 export function acceptReceive(payload: AcceptReceivePayload): Promise<ApiResponse<AcceptResult>> {

@@ -30,6 +30,11 @@ export interface AppointmentRecord {
   appointDetailStatus?: ReceiveStatus | string;
   /** Seconds left until the acceptance deadline, from the time of the answer; ≤ 0 once passed. */
   acceptEndSecond?: number | string;
+  /**
+   * When the acceptance closes by this phone's clock, in milliseconds since the epoch: the time
+   * the answer arrived plus `acceptEndSecond`. Noted by the app on arrival; the server sends none.
+   */
+  acceptDeadline?: number;
   totalTonQty?: number;
   calculateUom?: EnumValue<typeof unitEnum> | string;
   /** BY_WEIGHT prices per unit of quantity; any other value is one price for the load. */

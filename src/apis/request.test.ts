@@ -19,13 +19,21 @@ import { signaturePieces } from '../../fake-platform/signature';
 import { REQUEST_TIMEOUT_MS } from './apiClient';
 import { request } from './request';
 
-// The time-out of the layer's clients, shortened for the time-out case only.
+// The time-out of the layer's calls, shortened for the time-out case only. Read at each call,
+// since a host's client outlives one test.
 const mockTimeout: { ms?: number } = {};
 jest.mock('./apiClient', () => {
   const actual = jest.requireActual('./apiClient');
   return {
     ...actual,
-    createApiClient: (base: string) => actual.createApiClient(base, mockTimeout.ms),
+    createApiClient: (base: string) => {
+      const client = actual.createApiClient(base);
+      client.interceptors.request.use((config: { timeout?: number }) => {
+        if (mockTimeout.ms) config.timeout = mockTimeout.ms;
+        return config;
+      });
+      return client;
+    },
   };
 });
 
@@ -362,8 +370,9 @@ describe('transport failures', () => {
   test.each<[string, () => string | null, boolean, () => string]>([
     ['primary → spare', () => session.platform.primaryUrl, false, () => session.platform.spareUrl],
     ['spare → primary', () => session.platform.spareUrl, false, () => session.platform.primaryUrl],
-    ['nothing stored → primary', () => null, false, () => session.platform.primaryUrl],
-    ['the empty text → primary', () => '', false, () => session.platform.primaryUrl],
+    // Nothing stored: the call used the primary host, which the next calls leave.
+    ['nothing stored → spare', () => null, false, () => session.platform.spareUrl],
+    ['the empty text → spare', () => '', false, () => session.platform.spareUrl],
     [
       'one host in both settings stays',
       () => session.platform.primaryUrl,
@@ -383,6 +392,28 @@ describe('transport failures', () => {
   });
 });
 
+test('calls that fail together on the primary host all leave it for the spare one', async () => {
+  await setApiPrefix(session.platform.primaryUrl);
+  session.platform.control.fail({ path: PLAIN, mode: 'http500', times: 3 });
+  const calls = [1, 2, 3].map(() => request({ url: PLAIN }).catch(() => null));
+  await Promise.all(calls);
+  await settled();
+  expect(await getApiPrefix()).toBe(session.platform.spareUrl);
+  await request({ url: PLAIN });
+  expect(lastCall(PLAIN).host).toBe('spare');
+});
+
+test('a late failure of a call that used the spare host does not switch away from the primary again', async () => {
+  // The call leaves on the spare host; meanwhile another call has switched to the primary one.
+  await setApiPrefix(session.platform.spareUrl);
+  session.platform.control.fail({ path: PLAIN, mode: 'http500' });
+  const failing = request({ url: PLAIN }).catch(() => null);
+  await setApiPrefix(session.platform.primaryUrl);
+  await failing;
+  await settled();
+  expect(await getApiPrefix()).toBe(session.platform.primaryUrl);
+});
+
 describe('the client itself', () => {
   let client: AxiosInstance;
 
@@ -390,6 +421,19 @@ describe('the client itself', () => {
     await setApiPrefix(session.platform.spareUrl);
     await setToken('tok');
     client = await request({ url: 'ocr' });
+  });
+
+  test('is one per host: every call to a host reuses it, another host has its own', async () => {
+    expect(await request({ url: 'ocr' })).toBe(client);
+    await request({ url: PLAIN });
+    expect(await request({ url: 'ocr' })).toBe(client);
+
+    await setApiPrefix(session.platform.primaryUrl);
+    const primary = await request({ url: 'ocr' });
+    expect(primary).not.toBe(client);
+    expect(primary.defaults.baseURL).toBe(session.platform.primaryUrl);
+    await request({ url: PLAIN });
+    expect(lastCall(PLAIN).host).toBe('primary');
   });
 
   test('is made for the chosen host and sends nothing by itself', () => {

@@ -4,6 +4,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { LoadingOverlayHost } from '@/components/LoadingOverlayHost';
 import { useIconFonts } from '@/components/icons/useIconFonts';
 import { WebDialogHost } from '@/components/WebDialogHost';
 import { ToastLayer } from '@/components/toast/ToastLayer';
@@ -13,8 +14,8 @@ import { RootNavigator } from './RootNavigator';
 import { StoreProvider } from './StoreContext';
 
 /**
- * The root: the store context, the control kit's container (sheets, pickers), the root stack, the
- * toasts and the web build's dialogs. The stack shows once the icon fonts have loaded (or failed
+ * The root: the store context, the control kit's container (sheets, pickers), the root stack under
+ * the loading overlay's host, the toasts and the web build's dialogs. The stack shows once the icon fonts have loaded (or failed
  * to).
  */
 export function App() {
@@ -31,7 +32,9 @@ export function App() {
     <StoreProvider>
       <GestureHandlerRootView style={styles.root}>
         <KitProvider>
-          <ErrorBoundary>{fontsReady ? <RootNavigator /> : null}</ErrorBoundary>
+          <LoadingOverlayHost>
+            <ErrorBoundary>{fontsReady ? <RootNavigator /> : null}</ErrorBoundary>
+          </LoadingOverlayHost>
           <ToastLayer />
           <WebDialogHost />
         </KitProvider>

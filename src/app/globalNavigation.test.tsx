@@ -3,8 +3,10 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { setWheelPickerHider } from '@/components/wheelPickerControl';
@@ -23,6 +25,20 @@ function screenNamed(name: string) {
   };
 }
 
+const Tab = createBottomTabNavigator<ParamListBase>();
+/** Each opening of the workbench (it authorises the location SDK when it opens). */
+const workbenchOpenings = jest.fn();
+
+function Workbench() {
+  useEffect(() => workbenchOpenings(), []);
+  return (
+    <Tab.Navigator>
+      <Tab.Screen name="TabOrder" component={screenNamed('TabOrder')} />
+      <Tab.Screen name="TabReceive" component={screenNamed('TabReceive')} />
+    </Tab.Navigator>
+  );
+}
+
 const names = ['AuthLoading', 'AuthLogin', 'Workbench', 'MineSetting', 'UserAgreement'];
 
 function renderStack(initial = 'AuthLoading') {
@@ -34,7 +50,7 @@ function renderStack(initial = 'AuthLoading') {
           <Stack.Screen
             key={name}
             name={name}
-            component={screenNamed(name)}
+            component={name === 'Workbench' ? Workbench : screenNamed(name)}
             options={
               name === 'MineSetting'
                 ? featureScreenOptions({
@@ -57,6 +73,7 @@ const stackNames = (ref: ReturnType<typeof renderStack>) =>
   ref.getRootState()?.routes.map((r) => r.name);
 
 beforeEach(() => {
+  workbenchOpenings.mockClear();
   globalNavigation.setNavigation(null);
   globalNavigation.setNavigationRef(null);
 });
@@ -84,6 +101,16 @@ describe('globalNavigation', () => {
     expect(stackNames(ref)).toEqual(['Workbench', 'MineSetting', 'UserAgreement']);
     act(() => globalNavigation.goTop());
     expect(stackNames(ref)).toEqual(['AuthLoading']);
+  });
+
+  test('a tab asked for from a screen above the workbench returns to that workbench', () => {
+    const ref = renderStack('Workbench');
+    globalNavigation.setNavigation({});
+    act(() => globalNavigation.goTo('MineSetting'));
+    act(() => globalNavigation.goTo('TabReceive', { id: 5 }));
+    expect(stackNames(ref)).toEqual(['Workbench']);
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'TabReceive', params: { id: 5 } });
+    expect(workbenchOpenings).toHaveBeenCalledTimes(1);
   });
 
   test('a feature screen’s back button reads its parent title and hides the wheel picker first', async () => {
@@ -118,8 +145,8 @@ describe('the foreground wake-up', () => {
     ${'AuthLogin'}     | ${'active'}     | ${false}
     ${'AuthLoading'}   | ${'active'}     | ${false}
     ${'UserAgreement'} | ${'active'}     | ${true}
-    ${'Workbench'}     | ${'active'}     | ${true}
-    ${'Workbench'}     | ${'background'} | ${false}
+    ${'MineSetting'}   | ${'active'}     | ${true}
+    ${'MineSetting'}   | ${'background'} | ${false}
   `('on $route becoming $state wakes the server: $wakes', ({ route, state, wakes }) => {
     const ref = renderStack(route);
     expect(ref.getCurrentRoute()?.name).toBe(route);

@@ -61,13 +61,18 @@ class GlobalNavigation {
     this.backToStartThen(Routes.AuthLogin);
   }
 
+  /**
+   * A screen already on the stack is returned to, closing the screens above it; a tab returns to
+   * the workbench on the stack rather than opening a second one.
+   */
   goTo(name: RouteName, params?: object) {
     const ref = this.ready();
     if (!ref) return;
+    const returnTo = { pop: true };
     if (tabRouteNames.includes(name)) {
-      ref.dispatch(CommonActions.navigate(Routes.Workbench, { screen: name, params }));
+      ref.dispatch(CommonActions.navigate(Routes.Workbench, { screen: name, params }, returnTo));
     } else {
-      ref.dispatch(CommonActions.navigate(name, params));
+      ref.dispatch(CommonActions.navigate(name, params, returnTo));
     }
   }
 

@@ -1,28 +1,11 @@
-import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { standInBackKey } from '@/testing/backKey';
 
 import { deviceListener, keyboardBackListener } from './deviceListeners';
 
 jest.mock('./platform', () => ({ isAndroid: true, isIOS: false, isWeb: false }));
 const mockPlatform: { isAndroid: boolean; isIOS: boolean } = jest.requireMock('./platform');
-
-/** The Android back key: its listeners, newest first, until one reports the press handled. */
-function standInBackKey() {
-  const listeners: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, listener) => {
-    expect(event).toBe('hardwareBackPress');
-    listeners.unshift(listener);
-    return {
-      remove: () => {
-        if (listeners.includes(listener)) listeners.splice(listeners.indexOf(listener), 1);
-      },
-    };
-  });
-  return {
-    listeners,
-    /** Whether the app handled the press (else the platform goes back). */
-    press: () => listeners.some((listener) => listener() === true),
-  };
-}
 
 afterEach(() => {
   keyboardBackListener.unbind();

@@ -218,6 +218,31 @@ describe('the position reporter', () => {
     expect(services.upload.mock.calls[0][0].address).toBe('上海市黄浦区打浦桥街道徐家汇路610号');
   });
 
+  test.each(['waiting for its next cycle', 'in the middle of a cycle'])(
+    'stopped while %s, it uploads nothing more and arms nothing',
+    async (when) => {
+      const services = makeServices();
+      let answerAddress: (answer: RegeoAnswer) => void = () => {};
+      const reporter = new PositionReporter(services);
+      reporter.start();
+      await elapse(FIRST_CYCLE_DELAY_MS);
+      expect(services.upload).toHaveBeenCalledTimes(1);
+      services.currentPosition.mockResolvedValue(SUZHOU);
+      services.reverseGeocode.mockImplementation(
+        () => new Promise((resolve) => (answerAddress = resolve)),
+      );
+      if (when === 'in the middle of a cycle') await elapse(60000);
+
+      reporter.stop();
+      answerAddress(regeo('江苏省苏州市工业园区星湖街328号'));
+      await elapse(0);
+      expect(jest.getTimerCount()).toBe(0);
+      await elapse(3_600_000);
+      expect(services.upload).toHaveBeenCalledTimes(1);
+      expect(reporter.getLastPoint()).toEqual(DEFAULT_POINT);
+    },
+  );
+
   test('starting twice keeps one loop', async () => {
     const services = makeServices();
     const reporter = new PositionReporter(services);

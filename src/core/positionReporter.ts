@@ -92,12 +92,31 @@ export class PositionReporter {
   private lastPoint: GeoPoint | null = null;
   private current: PositionRecord = emptyRecord();
   private timer: ReturnType<typeof setTimeout> | null = null;
+  /** Counts the stops: a cycle begun before the last stop arms nothing and uploads nothing. */
+  private run = 0;
 
   constructor(private readonly services: ReporterServices = appServices) {}
 
   /** Runs the first cycle five seconds from now. */
   start() {
-    this.arm(FIRST_CYCLE_DELAY_MS);
+    this.arm(FIRST_CYCLE_DELAY_MS, this.run);
+  }
+
+  /**
+   * Ends the loop with its account: the pending cycle is cancelled, a cycle under way ends
+   * without uploading or arming, and the points taken are forgotten.
+   */
+  stop() {
+    this.run += 1;
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    this.lastPoint = null;
+    this.current = emptyRecord();
+  }
+
+  /** Whether a timer of the loop is pending. */
+  get isArmed(): boolean {
+    return this.timer !== null;
   }
 
   /** The last point taken, or the stand-in point while there is none. */
@@ -108,6 +127,8 @@ export class PositionReporter {
   /** One cycle; it ends by arming the next one, or by arming none, which ends the loop. */
   async runCycle(): Promise<void> {
     const { services } = this;
+    const run = this.run;
+    const stopped = () => run !== this.run;
     if (!isYes(services.gpsSettings()?.FRONT_APP_BE_UPLOAD_GPS_INFO)) return;
     if (!(await services.locationGranted().catch(() => false))) return;
 
@@ -115,13 +136,14 @@ export class PositionReporter {
     try {
       position = await services.currentPosition();
     } catch {
-      this.armNext();
+      this.armNext(run);
       return;
     }
+    if (stopped()) return;
 
     if (this.lastPoint && samePoint(position, this.lastPoint)) {
       this.current = { ...this.current, positionTime: Date.now() };
-      await this.upload(this.current);
+      await this.upload(this.current, run);
       return;
     }
 
@@ -129,10 +151,11 @@ export class PositionReporter {
     let answer: RegeoAnswer;
     try {
       answer = await services.reverseGeocode(this.lastPoint);
+      if (stopped()) return;
     } catch {
       // Without an address the point is not kept: a later run asks for it again rather than
       // reporting the address of another point.
-      this.lastPoint = null;
+      if (!stopped()) this.lastPoint = null;
       return;
     }
     this.current = recordFromAnswer(this.lastPoint, answer, Date.now());
@@ -140,22 +163,24 @@ export class PositionReporter {
       this.lastPoint = null;
       return;
     }
-    await this.upload(this.current);
+    await this.upload(this.current, run);
   }
 
   /** Uploads when someone is logged in; the next cycle follows once the request has ended. */
-  private async upload(record: PositionRecord) {
+  private async upload(record: PositionRecord, run: number) {
     const token = await this.services.loginToken().catch(() => null);
+    if (run !== this.run) return;
     // The request layer reports a failed upload; the loop goes on.
     if (token) await this.services.upload(record).catch(() => {});
-    this.armNext();
+    this.armNext(run);
   }
 
-  private armNext() {
-    this.arm(cycleInterval(this.services.gpsSettings()));
+  private armNext(run: number) {
+    this.arm(cycleInterval(this.services.gpsSettings()), run);
   }
 
-  private arm(ms: number) {
+  private arm(ms: number, run: number) {
+    if (run !== this.run) return;
     if (this.timer) clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       this.timer = null;

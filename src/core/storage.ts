@@ -72,6 +72,14 @@ export async function multiRemove(keys: readonly string[]): Promise<void> {
   ]);
 }
 
+/** Removes every plain key that begins with the prefix (credentials never do). */
+export async function removeKeysStartingWith(prefix: string): Promise<void> {
+  if (!prefix) return;
+  const keys = await AsyncStorage.getAllKeys();
+  const matching = keys.filter((key) => key.startsWith(prefix));
+  if (matching.length > 0) await AsyncStorage.multiRemove(matching);
+}
+
 /** Removes every key of the app, the credentials in the secure store included. */
 export async function clearAll(): Promise<void> {
   await Promise.all([

@@ -1,19 +1,32 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { asUserStarted } from '@/apis/networkNotice';
 
 import { setLoadingOverlay } from './loadingOverlayState';
 
 export type FormRecord = Record<string, any>;
+
+type TimerHandle = ReturnType<typeof setTimeout>;
 
 /** The base of every feature store: the edited record and the request lock. */
 export class BaseStore<F extends FormRecord = FormRecord> {
   /** Plain flag: screens do not observe it. */
   isLock = false;
   form: F = {} as F;
+  /**
+   * Changes whenever `form` is emptied or becomes another record, never by `setForm`: what is
+   * drawn for one record (its picture tiles with their readings under way) starts anew with it.
+   */
+  formSession = 0;
   isSwiping = false;
+
+  /** The store's armed timers; they belong to the account and end with it. */
+  private readonly _timers = new Set<TimerHandle>();
 
   constructor() {
     makeObservable(this, {
       form: observableRef,
+      formSession: observable,
       isSwiping: observable,
       setForm: action,
       clearForm: action,
@@ -27,13 +40,69 @@ export class BaseStore<F extends FormRecord = FormRecord> {
 
   clearForm() {
     this.form = {} as F;
+    this.formSession += 1;
+  }
+
+  /**
+   * Arms a one-shot timer that ends with the account: `_resetForNextAccount` cancels it. Every
+   * timer of a store that belongs to the account (a countdown, a sequence of steps) is armed
+   * this way.
+   */
+  protected _armTimer(run: () => void, ms: number): TimerHandle {
+    const handle = setTimeout(() => {
+      this._timers.delete(handle);
+      run();
+    }, ms);
+    this._timers.add(handle);
+    return handle;
+  }
+
+  protected _cancelTimer(handle: TimerHandle | undefined) {
+    if (handle === undefined) return;
+    clearTimeout(handle);
+    this._timers.delete(handle);
+  }
+
+  /**
+   * The fields that the next account finds as this one left them, by name; laid over the fresh
+   * state at the reset. None unless a store says otherwise.
+   */
+  protected _keptAcrossAccounts(): Record<string, unknown> {
+    return {};
+  }
+
+  /**
+   * Puts the store back into the state of a fresh app, field by field, from a store made anew of
+   * the same class: whatever a store holds is reset without the store listing it. Its timers are
+   * cancelled first. Only what `_keptAcrossAccounts` names stays, and the request lock, which
+   * the request under way releases.
+   */
+  _resetForNextAccount() {
+    this._timers.forEach((handle) => clearTimeout(handle));
+    this._timers.clear();
+    const kept = this._keptAcrossAccounts();
+    const fresh = new (this.constructor as new () => BaseStore)() as unknown as Record<
+      string,
+      unknown
+    >;
+    const self = this as unknown as Record<string, unknown>;
+    runInAction(() => {
+      Object.keys(fresh).forEach((field) => {
+        const value = fresh[field];
+        // Methods bound to the new store stay with it; the timers' set stays this store's own;
+        // the lock belongs to the request under way, which releases it when it ends.
+        if (typeof value === 'function' || field === '_timers' || field === 'isLock') return;
+        self[field] = field in kept ? kept[field] : value;
+      });
+    });
   }
 
   /**
    * Runs the guarded function unless a guarded request of this store is under way, in which case
    * the call is dropped without running anything. The lock (and the overlay, when asked for) is
    * released when the returned pending result settles, at once when there is none, and also when
-   * the function throws before it returns.
+   * the function throws before it returns. The calls it posts are the user's own, so their
+   * transport failures are told (once).
    */
   _requestLock(guarded: () => unknown, showOverlay = false) {
     if (this.isLock) return;
@@ -45,7 +114,8 @@ export class BaseStore<F extends FormRecord = FormRecord> {
     };
     let result: unknown;
     try {
-      result = guarded();
+      // A guarded request is the user's own: its transport failure is told.
+      result = asUserStarted(guarded);
     } catch (error) {
       release();
       throw error;

@@ -9,6 +9,7 @@ import { Toast } from '@/core/toast';
 
 import { AuthStore, DEVICE_TOKEN_WAIT_MS, LOGIN_PAUSE_MS } from './authStore';
 import { loadingOverlayState } from './loadingOverlayState';
+import { createRootStore } from './rootStore';
 
 jest.mock('@/apis/request', () => ({ request: jest.fn() }));
 jest.mock('@/core/toast', () => ({
@@ -202,8 +203,9 @@ describe('login and registration', () => {
     expect(await getToken()).toBe('token-1');
     expect(done).toHaveBeenCalledTimes(1);
     expect(loadingOverlayState.isLoading).toBe(false);
-    // The typed password and code are gone; the phone number stays.
-    expect(store.form).toMatchObject({ mobileNo: MOBILE, password: '', code: '' });
+    // What was typed stays until the user has loaded: a login whose user load fails is tried
+    // again as it stands.
+    expect(store.form).toMatchObject({ mobileNo: MOBILE, password: 'abc', code: '' });
   });
 
   test('"-9010" shows the SMS field until a password login succeeds', async () => {
@@ -325,13 +327,16 @@ describe('the signed-in user', () => {
   test.each([
     ['answers', () => answer()],
     ['is unreachable', () => Promise.reject(new Error('Network Error'))],
-  ])('logout when the server %s forgets the user and the token', async (_name, reply) => {
+  ])('logout when the server %s forgets the account', async (_name, reply) => {
     await setToken('token-1');
-    const store = readyStore({ password: 'abc' });
+    // The account is forgotten by the root store, which holds the account store.
+    const store = createRootStore().authStore;
+    store.setChecked(true);
     store.setUser(USER);
     store.setRoleType('COMPANY');
     store.setLOR(1);
     store.setLoginStyle(2);
+    store.setForm({ mobileNo: MOBILE, password: 'abc' });
     store.setShowPasswordVCode(true);
     requestMock.mockImplementation(reply);
     const done = jest.fn();
@@ -341,14 +346,15 @@ describe('the signed-in user', () => {
     expect(posted(userApiPaths.logout)).toEqual([{ platform: 'LOGISTICS_TRANSPORTER' }]);
     expect(done).toHaveBeenCalledTimes(1);
     expect(store.user).toEqual({});
-    expect(store.form).toMatchObject({ mobileNo: '', password: '' });
+    // The phone number typed and the login screen's tab and style are the phone's.
+    expect(store.form).toMatchObject({ mobileNo: MOBILE, password: '' });
     expect(await getToken()).toBeNull();
     expect(store).toMatchObject({
-      checked: true,
-      roleType: 'COMPANY',
+      checked: false,
+      roleType: '',
       lOR: 1,
       loginStyle: 2,
-      isShowPasswordVCode: true,
+      isShowPasswordVCode: false,
     });
   });
 
@@ -408,6 +414,28 @@ describe('the signed-in user', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(store.visible[flag]).toBe(true);
     expect(done).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, (store: AuthStore) => void, Record<string, string>]>([
+    [
+      'a password reset',
+      (store) => store.resetPassword({ password: DIGEST, vcode: '246810' }),
+      { password: '', code: '' },
+    ],
+    ['a password login', (store) => passwordLogin(store), {}],
+    ['a code login', (store) => store.loginByVCode({ mobileNo: MOBILE, vcode: '246810' }), {}],
+    ['a registration', (store) => store.register(), { password: '', code: '' }],
+  ])('%s that succeeds stops the SMS-code countdown', async (_case, act, typed) => {
+    const store = readyStore({ password: 'abcdef', code: '246810' });
+    store.setShowPasswordVCode(true);
+    store.timerTimeout();
+    await jest.advanceTimersByTimeAsync(11000);
+    expect(store.form).toMatchObject({ isSend: true, seconds: 48 });
+
+    act(store);
+    await finishLogin();
+    expect(store.form).toMatchObject({ isSend: false, seconds: 60, ...typed });
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   test('resetPassword sends the digest and closes its dialog', async () => {

@@ -14,6 +14,7 @@ import type {
 } from '@/apis/userTypes';
 import { buildSettings } from '@/core/config';
 import { Device } from '@/core/device';
+import { endAccount } from '@/core/accountSession';
 import { clearToken, setToken } from '@/core/loginState';
 import { GpsTracker } from '@/core/positionReporter';
 import { isIOS } from '@/core/platform';
@@ -33,6 +34,10 @@ export const DEVICE_TOKEN_WAIT_MS = 10000;
 export const VCODE_SECONDS = 60;
 /** The answer code that asks a password login for an SMS code as well. */
 export const NEEDS_SMS_CODE = '-9010';
+/** From the platform's answer to an account cancellation to "注销成功". */
+export const CANCELLATION_NOTICE_MS = 3500;
+/** From "注销成功" to the logout. */
+export const CANCELLATION_LOGOUT_MS = 1000;
 
 export interface AuthForm {
   mobileNo: string;
@@ -110,6 +115,8 @@ export class AuthStore extends BaseStore<AuthForm> {
   weChatInfo: WeChatInfo | undefined = undefined;
   /** A login or registration is between its first step and its answer. */
   private loginUnderWay = false;
+  /** An account cancellation is between its press and its logout. */
+  private cancellationUnderWay = false;
 
   constructor() {
     super();
@@ -124,6 +131,9 @@ export class AuthStore extends BaseStore<AuthForm> {
       userForm: observableRef,
       user: observableRef,
       clear: actionBound,
+      stopCountdown: actionBound,
+      forgetTypedSecrets: actionBound,
+      abandonLogin: actionBound,
       setLoginStyle: actionBound,
       setLOR: actionBound,
       setRoleType: actionBound,
@@ -147,9 +157,34 @@ export class AuthStore extends BaseStore<AuthForm> {
   }
 
   clear() {
-    if (this.vCodeTimer !== undefined) clearTimeout(this.vCodeTimer);
+    this._cancelTimer(this.vCodeTimer);
     this.vCodeTimer = undefined;
     this.form = initialForm();
+  }
+
+  /** Stops a running countdown; the code button is back in its send state. */
+  stopCountdown() {
+    this._cancelTimer(this.vCodeTimer);
+    this.vCodeTimer = undefined;
+    if (this.form.isSend || this.form.seconds !== VCODE_SECONDS) {
+      this.setForm({ seconds: VCODE_SECONDS, isSend: false });
+    }
+  }
+
+  /** Forgets the typed password and code and stops the countdown; the phone number stays. */
+  forgetTypedSecrets() {
+    this.stopCountdown();
+    this.setForm({ password: '', code: '' });
+  }
+
+  /**
+   * A login or registration went through but the user could not be loaded: the account is not
+   * entered, so its token and record are not kept. What was typed stays, so 登录 can be pressed
+   * again at once.
+   */
+  abandonLogin() {
+    this.replaceUser({});
+    clearToken().catch(ignore);
   }
 
   setLoginStyle(style: LoginStyle) {
@@ -234,9 +269,9 @@ export class AuthStore extends BaseStore<AuthForm> {
 
   /** One step of the countdown: 59 shows at once, and one second after 0 it is back at 60. */
   timerTimeout() {
-    if (this.vCodeTimer !== undefined) clearTimeout(this.vCodeTimer);
+    this._cancelTimer(this.vCodeTimer);
     this.setForm({ seconds: this.form.seconds - 1, isSend: true });
-    this.vCodeTimer = setTimeout(
+    this.vCodeTimer = this._armTimer(
       action(() => {
         this.vCodeTimer = undefined;
         if (this.form.seconds !== 0) this.timerTimeout();
@@ -259,8 +294,9 @@ export class AuthStore extends BaseStore<AuthForm> {
       (data) => {
         this._setLocalUser(data);
         this.setShowPasswordVCode(false);
-        // The typed password and code are not kept once the login has gone through.
-        this.setForm({ password: '', code: '' });
+        // The typed password stays until the user has loaded, so that a login whose user
+        // cannot be loaded can be tried again as it stands.
+        this.stopCountdown();
         completion?.();
       },
       (failure) => {
@@ -296,7 +332,7 @@ export class AuthStore extends BaseStore<AuthForm> {
       (data) => {
         this._setLocalUser(data);
         // A password typed on the login tab before must not outlive the registration either.
-        this.setForm({ password: '', code: '' });
+        this.forgetTypedSecrets();
         completion?.();
       },
     );
@@ -325,13 +361,19 @@ export class AuthStore extends BaseStore<AuthForm> {
     );
   };
 
-  /** Loads the signed-in user's record; not held back by the request lock. */
-  queryUser = (completion?: (user: UserRecord) => void): Promise<void> =>
+  /**
+   * Loads the signed-in user's record; not held back by the request lock. A failure changes
+   * nothing and goes to `onFailure` with what the request rejected with.
+   */
+  queryUser = (
+    completion?: (user: UserRecord) => void,
+    onFailure: (reason: unknown) => void = ignore,
+  ): Promise<void> =>
     userApi.queryUser().then(({ data }) => {
       const record = data ?? {};
       this.replaceUser(record);
       completion?.(record);
-    }, ignore);
+    }, onFailure);
 
   editUser = (patch: UserPatch, completion?: Completion) => {
     this._requestLock(() =>
@@ -347,22 +389,52 @@ export class AuthStore extends BaseStore<AuthForm> {
     this._requestLock(() =>
       userApi.resetPassword(payload).then(() => {
         this.setVisible({ resetPassword: false });
+        // Reopening the dialog must not find the new password and the used code again.
+        this.forgetTypedSecrets();
         completion?.();
       }, ignore),
     );
   };
 
-  /** Logs out; whatever the server answers, the user and the token are forgotten. */
+  /**
+   * Cancels the account on the platform (locked, once while one is under way). Only once the
+   * platform has accepted it: "注销成功" and the dialog closes, and then the given logout runs. A
+   * refusal leaves the dialog open, with the server's message, for another try. Its steps are
+   * timers of this store, so they end with the account.
+   */
+  cancelAccount = (logoutSequence: Completion) => {
+    if (this.cancellationUnderWay) return;
+    this._requestLock(() => {
+      this.cancellationUnderWay = true;
+      Toast.info('注销中...请稍后');
+      return userApi.disableUser().then(
+        () =>
+          this._armTimer(() => {
+            Toast.success('注销成功');
+            this.setCancleAccountVisible(false);
+            this._armTimer(() => {
+              Toast.hide();
+              this.cancellationUnderWay = false;
+              logoutSequence();
+            }, CANCELLATION_LOGOUT_MS);
+          }, CANCELLATION_NOTICE_MS),
+        () => {
+          this.cancellationUnderWay = false;
+        },
+      );
+    });
+  };
+
+  /**
+   * Logs out; whatever the server answers, the account ends: the token is removed and every store
+   * forgets the account (this one too, but for what it keeps across accounts).
+   */
   logout = (completion?: Completion) => {
     this._requestLock(() =>
       userApi
         .logout()
         .then(ignore, ignore)
-        .then(() => {
-          this.replaceUser({});
-          this.clear();
-          return clearToken().catch(ignore);
-        })
+        .then(endAccount)
         .then(() => completion?.()),
     );
   };
@@ -394,6 +466,18 @@ export class AuthStore extends BaseStore<AuthForm> {
     versionName: buildSettings.appVersion,
     type: isIOS ? 'IOS' : 'ANDROID',
   });
+
+  /**
+   * The login screen's style and tab, and the phone number typed there, are the phone's, not the
+   * account's: the next account finds them as they were.
+   */
+  protected _keptAcrossAccounts() {
+    return {
+      loginStyle: this.loginStyle,
+      lOR: this.lOR,
+      form: { ...initialForm(), mobileNo: this.form.mobileNo },
+    };
+  }
 
   /** Takes the record as the signed-in user and stores its token; the write is not waited for. */
   _setLocalUser(record: UserRecord | null | undefined) {

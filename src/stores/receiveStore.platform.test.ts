@@ -1,6 +1,6 @@
 /** @jest-environment ./fake-platform/nodeTestEnvironment.js */
 // Node's own fetch: the store's calls go through the request layer over HTTP to the fake platform.
-import { queryReceiveList, receiveApis } from '@/apis/receiveApi';
+import { queryReceiveDetail, queryReceiveList, receiveApis } from '@/apis/receiveApi';
 import { RedirectUrl } from '@/app/redirectUrl';
 import { clearToken, setToken } from '@/core/loginState';
 import { withFakePlatform } from '@/testing/fakePlatformSession';
@@ -61,6 +61,23 @@ describe('the list call', () => {
     expect(res.data.rows).toHaveLength(20);
     expect(res.data.rows.every((row) => row.appointDetailStatus === 'ACCEPTING')).toBe(true);
     expect(Number(res.data.rows[0].acceptEndSecond)).toBeGreaterThan(0);
+  });
+
+  test('each row and the detail note when their acceptance closes, from the arrival', async () => {
+    const before = Date.now();
+    const list = await queryReceiveList({
+      page: 1,
+      pageSize: 20,
+      condition: { startId: '', keyword: '', appointDetailStatusList: ['ACCEPTING'] },
+    });
+    const detail = await queryReceiveDetail(OPEN_ID);
+    const after = Date.now();
+
+    for (const row of [...list.data.rows, detail.data!]) {
+      const seconds = Math.floor(Number(row.acceptEndSecond));
+      expect(row.acceptDeadline).toBeGreaterThanOrEqual(before + seconds * 1000);
+      expect(row.acceptDeadline).toBeLessThanOrEqual(after + seconds * 1000);
+    }
   });
 });
 

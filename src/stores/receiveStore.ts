@@ -6,6 +6,7 @@ import type { ApiResponse } from '@/apis/requestTypes';
 import { RedirectUrl } from '@/app/redirectUrl';
 
 import { BaseStore } from './BaseStore';
+import { LatestCall } from './latestCall';
 
 /** A list tab's reload stamp; empty until the tab is first selected. */
 export type ReloadStamp = number | undefined;
@@ -25,6 +26,7 @@ export class ReceiveStore extends BaseStore<AppointmentRecord> {
   keyword: string | undefined = undefined;
   /** Plain flag: true while the list tab is out of focus. */
   isLeaveList = false;
+  private readonly detailCalls = new LatestCall();
 
   constructor() {
     super();
@@ -58,9 +60,12 @@ export class ReceiveStore extends BaseStore<AppointmentRecord> {
 
   /**
    * Loads the appointment into `form`, then runs the completion. It always runs: it first takes
-   * the lock away from whatever request holds it.
+   * the lock away from whatever request holds it. When two loads overlap, the answer of the one
+   * made last fills `form` and `isLoading` stays up until that one ends; an overtaken load still
+   * runs its completion after its own success.
    */
   queryReceive(id: AppointmentId, callback?: () => void, isShowLoading = false) {
+    const call = this.detailCalls.begin();
     this.isLock = false;
     this.isLoading = true;
     this._requestLock(
@@ -69,10 +74,12 @@ export class ReceiveStore extends BaseStore<AppointmentRecord> {
           .queryReceiveDetail(id)
           .then((res) => {
             if (!res.data) return;
-            this.applyDetail(res.data);
+            if (this.detailCalls.isLatest(call)) this.applyDetail(res.data);
             callback?.();
           })
-          .finally(() => this.endLoading()),
+          .finally(() => {
+            if (this.detailCalls.isLatest(call)) this.endLoading();
+          }),
       isShowLoading,
     );
   }

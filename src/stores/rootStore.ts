@@ -1,4 +1,10 @@
+import { onAccountEnd } from '@/core/accountSession';
+import { stopReporting } from '@/core/locationSdk';
+import { GpsTracker } from '@/core/positionReporter';
+import { clearSearchHistories } from '@/core/searchHistoryKeys';
+
 import { authStore, type AuthStore } from './authStore';
+import type { BaseStore } from './BaseStore';
 import { contractStore, type ContractStore } from './contractStore';
 import { diySettingStore, type DiySettingStore } from './diySettingStore';
 import { driverStore, type DriverStore } from './driverStore';
@@ -34,8 +40,12 @@ export interface RootStore {
   contractStore: ContractStore;
 }
 
+/**
+ * Makes the root store, and makes it forget the account whenever one ends: every store it holds
+ * goes back to the state of a fresh app, so a store that joins it later is reset with the others.
+ */
 export function createRootStore(): RootStore {
-  return {
+  const root: RootStore = {
     authStore,
     receiveStore,
     orderStore,
@@ -51,4 +61,22 @@ export function createRootStore(): RootStore {
     webViewStore,
     contractStore,
   };
+  stopWatching?.();
+  stopWatching = onAccountEnd(() => forgetAccount(root));
+  return root;
+}
+
+let stopWatching: (() => void) | undefined;
+
+/**
+ * What an ended account leaves behind, forgotten: every store of the root store is reset, the
+ * account's timers and loops stop (the location SDK's re-sends, the position reporter) and the
+ * search histories are removed. Settles once the storage work is done.
+ */
+export function forgetAccount(root: RootStore): Promise<void> {
+  // Every member of the root store is a store: a member of another kind does not compile here.
+  const stores: BaseStore[] = Object.values(root);
+  stores.forEach((store) => store._resetForNextAccount());
+  GpsTracker.stop();
+  return Promise.all([stopReporting(), clearSearchHistories()]).then(() => undefined);
 }

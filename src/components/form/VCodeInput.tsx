@@ -16,6 +16,8 @@ export interface VCodeCountdown {
 
 export interface VCodeInputProps {
   value: VCodeCountdown;
+  /** The code the field shows; without it the field shows what was typed into it. */
+  code?: string;
   onChange: (patch: { code: string }) => void;
   onGetCode: () => void;
   onSubmitEditing?: () => void;
@@ -28,6 +30,7 @@ export interface VCodeInputProps {
 /** The SMS-code field with its send button, which shows the countdown while it runs. */
 export function VCodeInput({
   value,
+  code,
   onChange,
   onGetCode,
   onSubmitEditing,
@@ -60,6 +63,7 @@ export function VCodeInput({
     <NumberInput
       placeholder="请输入验证码"
       color={color}
+      value={code}
       onChangeText={(code) => onChange({ code })}
       onSubmitEditing={() => onSubmitEditing?.()}
       right={button}

@@ -142,3 +142,71 @@ describe('adding', () => {
     ]);
   });
 });
+
+describe('never more than max', () => {
+  test.each([
+    [7, 2],
+    [8, 1],
+  ])(
+    'with %i of 9 attached, %i quick picks fill the field; uploads finishing together add no more',
+    async (attached, picks) => {
+      const uploads = Array.from({ length: picks }, () => deferred<UploadResult | null>());
+      for (const held of uploads) {
+        upload.mockReturnValueOnce(held.promise);
+        pickerReturns('launchCameraAsync');
+      }
+      const { onSuccess } = await renderList({ value: attachments(attached) });
+
+      for (let i = 0; i < picks; i++) {
+        expect(addTile()).toBeTruthy();
+        await addPicture();
+      }
+      // The uploads under way hold the last places: no further picture can be taken.
+      expect(addTile()).toBeNull();
+      expect(upload).toHaveBeenCalledTimes(picks);
+
+      // All finish before the caller has drawn any of the new lists.
+      uploads.forEach((held, i) => held.resolve(`http://x/new-${i}.jpg`));
+      await settle();
+      const lengths = onSuccess.mock.calls.map(([list]: [Attachment[]]) => list.length);
+      expect(Math.max(...lengths)).toBe(9);
+      expect(onSuccess.mock.lastCall[0]).toHaveLength(9);
+    },
+  );
+
+  test('a failed upload gives its place back; a late upload into a list filled meanwhile adds nothing', async () => {
+    const failing = deferred<UploadResult | null>();
+    const late = deferred<UploadResult | null>();
+    upload.mockReturnValueOnce(failing.promise).mockReturnValueOnce(late.promise);
+    pickerReturns('launchCameraAsync');
+    pickerReturns('launchCameraAsync');
+    const { onSuccess, view } = await renderList({ value: attachments(8) });
+
+    await addPicture();
+    expect(addTile()).toBeNull();
+    failing.resolve(null);
+    await settle();
+    expect(addTile()).toBeTruthy();
+
+    await addPicture();
+    // The caller's list is filled from elsewhere while the upload runs.
+    view.rerender(
+      <ImageUploadList value={attachments(9)} max={9} type="waybill" onSuccess={onSuccess} />,
+    );
+    late.resolve('http://x/late.jpg');
+    await settle();
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  test('an upload that ends after the field has closed hands nothing over', async () => {
+    const held = deferred<UploadResult | null>();
+    upload.mockReturnValueOnce(held.promise);
+    pickerReturns('launchCameraAsync');
+    const { onSuccess, view } = await renderList({ value: attachments(2) });
+    await addPicture();
+    view.unmount();
+    held.resolve('http://x/late.jpg');
+    await settle();
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+});

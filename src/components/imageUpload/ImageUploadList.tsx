@@ -61,21 +61,25 @@ export function ImageUploadList({
   testID = 'image-upload-list',
 }: ImageUploadListProps) {
   const { busy, start, end } = useBusyFlag();
-  const { remove, append } = useAttachmentList(value, onSuccess);
+  const { hasRoom, remove, reserve } = useAttachmentList(value, onSuccess, max);
 
   const add = async (source: PictureSource) => {
     if (!start()) return;
     hideWheelPicker();
     let picture;
+    let slot;
     try {
       picture = await choosePicture(source);
+      // The picture takes its place in the list now, before its upload has finished.
+      slot = picture ? reserve() : null;
     } finally {
       // The upload runs without the busy layer: another picture may be picked meanwhile.
       end();
     }
-    if (!picture) return;
+    if (!picture || !slot) return;
     const address = await uploadPicture(picture, type);
-    if (typeof address === 'string') append(formatAttachments([address], type));
+    if (typeof address === 'string') slot.fill(formatAttachments([address], type));
+    else slot.release();
   };
 
   const viewStyle = style as StyleProp<ViewStyle>;
@@ -96,7 +100,7 @@ export function ImageUploadList({
           />
         </View>
       ))}
-      {value.length < max ? (
+      {hasRoom ? (
         <View style={styles.item}>
           <ActionSheetButton
             buttons={pictureSheetEntries((source) => void add(source))}

@@ -16,6 +16,7 @@ import type { PictureSource } from './pictureSource';
 import { UploadPlaceholder } from './UploadPlaceholder';
 import { uploadPicture, type UploadResult } from './uploadPicture';
 import { useBusyFlag } from './useBusyFlag';
+import { useLiveHandler } from './useLiveHandler';
 
 export interface ImageUploaderProps {
   /** Sent with the upload; with `ocr` it chooses the recognition. */
@@ -60,6 +61,9 @@ export function ImageUploader({
   children,
 }: ImageUploaderProps) {
   const { busy, start, end } = useBusyFlag();
+  // An answer goes to the caller as it is drawn when it arrives, and to nobody once the tile
+  // has closed: a reading belongs to the form that started it.
+  const handOver = useLiveHandler(onSuccess);
 
   const pick = async (source: PictureSource) => {
     if (!start()) return;
@@ -67,7 +71,7 @@ export function ImageUploader({
     try {
       const picture = await choosePicture(source);
       const result = picture ? await uploadPicture(picture, type, ocr) : null;
-      if (result) onSuccess?.(result);
+      if (result) handOver(result);
     } finally {
       end();
     }

@@ -2,7 +2,6 @@ import { View as KitView } from '@ant-design/react-native';
 import { Children, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { getHeightSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
 
@@ -16,11 +15,11 @@ export interface PageContainerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A screen's container on the grey page background; it hosts the loading overlay. */
+/** A screen's container on the grey page background. */
 export function PageContainer({ children, noMarginTop = false, style }: PageContainerProps) {
   // The kit's container wraps every child that is not an element in a Text, a nested list of
   // children included, so the children reach it as one flat list of elements.
-  const content = [...Children.toArray(children), <LoadingOverlay key="loading-overlay" />];
+  const content = Children.toArray(children);
   return (
     <KitView style={[styles.page, noMarginTop && styles.noMarginTop, style]}>{content}</KitView>
   );

@@ -54,7 +54,7 @@ describe('TabPages', () => {
     expect(onChangeTab).toHaveBeenCalledWith(expect.objectContaining({ title: '标签3' }), 3);
   });
 
-  test('draws the page on show and its neighbours, each once, and keeps a page once drawn', async () => {
+  test('makes a page when it is first shown, not as a neighbour, and keeps it once made', async () => {
     const made: number[] = [];
     function Page({ index }: { index: number }) {
       useEffect(() => {
@@ -69,14 +69,16 @@ describe('TabPages', () => {
     render(<TabPages tabs={tabs} initialPage={1} />);
     fireEvent(screen.root, 'layout', { nativeEvent: { layout: { width: 375, height: 600 } } });
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(made).toEqual([0, 1, 2]);
+    expect(made).toEqual([1]);
     expect(screen.getByTestId('tab-page-1')).toHaveStyle({ left: '0%' });
-    expect(screen.getByTestId('tab-page-0')).toHaveStyle({ left: '-100%' });
+    expect(screen.queryByTestId('tab-page-0')).toBeNull();
 
     await userEvent.press(label(4));
-    expect(made).toEqual([0, 1, 2, 3, 4, 5]);
+    await userEvent.press(label(1));
+    await userEvent.press(label(4));
+    expect(made).toEqual([1, 4]);
     expect(screen.getByTestId('tab-page-4')).toHaveStyle({ left: '0%' });
-    expect(screen.getByTestId('tab-page-0')).toHaveStyle({ left: '-400%' });
+    expect(screen.getByTestId('tab-page-1')).toHaveStyle({ left: '-300%' });
     // Only the page on show takes touches.
     expect(screen.getByTestId('tab-page-4').props.pointerEvents).toBe('auto');
     expect(screen.getByTestId('tab-page-1').props.pointerEvents).toBe('none');

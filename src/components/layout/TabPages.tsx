@@ -27,10 +27,13 @@ const FIXED_TAB_LIMIT = 4;
 /** A scrolling bar shows four and a half tabs at once. */
 const SCROLL_TAB_WIDTH = getWidthSize(375 / 4.5);
 
-/** The page on show and its neighbours are drawn; a page once drawn stays. */
-function withNeighbours(drawn: readonly boolean[], index: number, count: number): boolean[] {
+/**
+ * Only a page that has been on show is drawn, and it stays drawn: a page (a list that loads its
+ * first page when it is made) is made when it is first shown, not as a neighbour of another.
+ */
+function withShown(drawn: readonly boolean[], index: number, count: number): boolean[] {
   const next = Array.from({ length: count }, (_, i) => drawn[i] ?? false);
-  for (let i = Math.max(0, index - 1); i <= Math.min(count - 1, index + 1); i++) next[i] = true;
+  if (index >= 0 && index < count) next[index] = true;
   return next;
 }
 
@@ -51,13 +54,13 @@ export function TabPages({ tabs, initialPage, onChangeTab }: TabPagesProps) {
   const count = tabs.length;
   const scrolling = count > FIXED_TAB_LIMIT;
   const [active, setActive] = useState(() => clampIndex(initialPage, count));
-  const [drawn, setDrawn] = useState(() => withNeighbours([], active, count));
+  const [drawn, setDrawn] = useState(() => withShown([], active, count));
   const shown = clampIndex(active, count);
   const tabData: TabData[] = tabs.map((tab, index) => ({ title: tab.label, index }));
 
   const choose = (tab: TabData, index: number, current: number) => {
     setActive(index);
-    setDrawn((before) => withNeighbours(before, index, count));
+    setDrawn((before) => withShown(before, index, count));
     if (index !== current) onChangeTab?.(tab, index);
   };
 

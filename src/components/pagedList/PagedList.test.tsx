@@ -398,3 +398,91 @@ describe('lists sharing a key', () => {
     expect(b.query).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a list asks only for the pages it can use', () => {
+  /** Opens the list the case needs; gives the list call and how to look at the list. */
+  async function openCase(name: string) {
+    const held = heldQuery();
+    const { navigation, lastParams } = searchNavigation();
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const props: ListProps = { query: held.query, isShowHeader: true, navigation };
+    switch (name) {
+      case 'failed first page':
+        renderList(props);
+        await held.answer(true);
+        break;
+      case 'empty first page':
+        renderList({ ...props, query: jest.fn(demoQuery([])) });
+        await settle();
+        break;
+      case 'no first page (stamp 0)':
+        renderList({ ...props, refreshIdx: 0 });
+        await settle();
+        break;
+      case 'close of a same-key list during a pull': {
+        const pair = (withSecond: boolean) => (
+          <>
+            <View key="a">{listElement({ ...props, title: '接单' })}</View>
+            {withSecond ? (
+              <View key="b">
+                {listElement({
+                  query: demoQuery(rows40),
+                  title: '接单历史',
+                  keywordCacheKey: '接单',
+                })}
+              </View>
+            ) : null}
+          </>
+        );
+        const view = renderWithProviders(pair(true));
+        await held.answer();
+        await settle();
+        await pull(lists()[0]);
+        view.rerender(pair(false));
+        break;
+      }
+      case 'search from a scrolled list':
+        renderList(props);
+        await held.answer();
+        await scrollToEnd();
+        await held.answer();
+        scroll.mockClear();
+        await userEvent.press(screen.getByTestId('paged-list-search'));
+        await act(async () => lastParams().onSearch('张'));
+        break;
+    }
+    return { held, scroll };
+  }
+
+  test.each([
+    ['failed first page', 1, false],
+    ['empty first page', 0, false],
+    ['no first page (stamp 0)', 0, false],
+    ['close of a same-key list during a pull', 2, false],
+    ['search from a scrolled list', 3, true],
+  ])('%s', async (name, callsBefore, scrolledUp) => {
+    const { held, scroll } = await openCase(name);
+    const calls = () => held.query.mock.calls;
+    const before = calls().length;
+    expect(before).toBe(callsBefore);
+
+    // The end of the list comes near while the list is as the case left it.
+    await scrollToEnd();
+    expect(
+      calls()
+        .slice(before)
+        .filter(([page]) => page === 2),
+    ).toEqual([]);
+
+    // Whatever is still loading arrives: the list shows its first row, also when the list was
+    // hidden under the search screen when the load started.
+    scroll.mockClear();
+    while (held.waiting() > 0) await held.answer();
+    await settle();
+    if (scrolledUp) {
+      expect(scroll).toHaveBeenLastCalledWith({ offset: 0, animated: expect.any(Boolean) });
+      expect(screen.getByText('row 张3')).toBeOnTheScreen();
+    }
+    scroll.mockRestore();
+  });
+});

@@ -11,7 +11,6 @@ import {
 
 import type { ApiResponse } from '@/apis/requestTypes';
 import { Routes } from '@/app/routes';
-import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { ListRefreshControl } from '@/components/refresh/ListRefreshControl';
 import { getHeightSize, screenHeight } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
@@ -175,7 +174,6 @@ function PagedListView<Row extends object>(props: PagedListProps<Row>) {
           ) : null
         }
       />
-      <LoadingOverlay />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { asUserStarted } from '@/apis/networkNotice';
 import type { ApiResponse } from '@/apis/requestTypes';
 
 import { listBusyTable } from './listBusyTable';
@@ -115,7 +116,9 @@ export class PagedListStore<Row extends object> {
    */
   load(page: ListPage, keyword: string): boolean {
     const { query, listKey } = this.config;
-    if (!query || listBusyTable.isBusy(listKey)) return false;
+    // The list's own load counts too: the key's flag may have been cleared by another list
+    // with that key closing while this one still loads.
+    if (!query || this.loading || listBusyTable.isBusy(listKey)) return false;
     const startId = page === 1 ? '' : this.lastKey();
     this.startLoad(page);
     const token = listBusyTable.take(listKey)!;
@@ -130,6 +133,8 @@ export class PagedListStore<Row extends object> {
       .finally(() => {
         this.endLoad();
         listBusyTable.release(listKey, token);
+        // A stamp that came while the key's flag was already cleared has heard no release.
+        this.onKeyReleased();
       });
     return true;
   }
@@ -142,14 +147,18 @@ export class PagedListStore<Row extends object> {
     if (!this.load(1, keyword)) this.stampWaiting = true;
   }
 
-  /** Pull to refresh. */
+  /** Pull to refresh: the user's own load, whose transport failure is told. */
   refresh() {
-    this.load(1, this.keyword);
+    asUserStarted(() => this.load(1, this.keyword));
   }
 
-  /** The platform list reports its end coming near. */
+  /**
+   * The platform list reports its end coming near. Only a list that holds rows asks for a
+   * further page: an empty list reports its end too, and after a failed or empty first page
+   * there is no last row to page from.
+   */
   loadMore(distanceFromEnd: number) {
-    if (this.atEnd || listBusyTable.isBusy(this.config.listKey)) return;
+    if (this.atEnd || this.rows.length === 0 || listBusyTable.isBusy(this.config.listKey)) return;
     if (!(distanceFromEnd < LOAD_MORE_DISTANCE)) return;
     this.load(2, this.keyword);
   }
@@ -169,6 +178,11 @@ export class PagedListStore<Row extends object> {
   /** The screen's starting keyword changed: the list follows it without loading. */
   followInitKeyword(text: string | undefined) {
     if (typeof text === 'string') this.keyword = text;
+  }
+
+  /** A page of this list is loading. */
+  private get loading() {
+    return this.refreshing || this.loadingMore;
   }
 
   private readonly onKeyReleased = () => {
@@ -195,6 +209,9 @@ export class PagedListStore<Row extends object> {
 
   private applyPage(page: ListPage, answer: ApiResponse) {
     const pageRows = this.config.getRows(answer) ?? [];
+    // A new first page shows from its first row. The scroll when the load started may have
+    // come to nothing: a search is chosen on a screen above the list, where the list is hidden.
+    if (page === 1 && this.rows.length > 0) this.scrollToTop();
     this.rows = page === 1 ? pageRows : [...this.rows, ...pageRows];
     this.config.onQuery?.(this.rows);
     if (pageRows.length < this.config.pageSize) this.atEnd = true;

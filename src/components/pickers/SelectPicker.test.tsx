@@ -1,7 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { hideWheelPicker } from '@/components/wheelPickerControl';
+import { standInBackKey } from '@/testing/backKey';
 import { renderWithProviders } from '@/testing/render';
 
 import { SelectPicker, type SelectPickerProps } from './SelectPicker';
@@ -16,24 +16,15 @@ jest.mock('@/core/platform', () => ({
   appOS: 'android',
 }));
 
-/** The back key's listeners, the latest first, as the platform asks them. */
-let backListeners: (() => boolean | null | undefined)[] = [];
+let backKey: ReturnType<typeof standInBackKey>;
 beforeEach(() => {
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.unshift(listener);
-    return {
-      remove: () => {
-        backListeners = backListeners.filter((l) => l !== listener);
-      },
-    };
-  });
+  backKey = standInBackKey();
 });
 afterEach(() => jest.restoreAllMocks());
 
 async function pressBack() {
   await act(async () => {
-    backListeners.find((listener) => listener());
+    backKey.press();
   });
 }
 
@@ -169,8 +160,8 @@ describe('hiding the wheel', () => {
 
   test('the field gives the back key up when it closes', () => {
     const { unmount } = renderPicker();
-    expect(backListeners).toHaveLength(1);
+    expect(backKey.listeners).toHaveLength(1);
     unmount();
-    expect(backListeners).toHaveLength(0);
+    expect(backKey.listeners).toHaveLength(0);
   });
 });

@@ -342,6 +342,70 @@ describe.each<OS>(['android', 'ios'])('the re-sends on %s', (os) => {
     expect(nativeSend).toHaveBeenCalledTimes(1);
   });
 
+  /** Holds the answer of the next native send until the test gives it. */
+  const holdNextSend = () => {
+    let answer: (list: ShippingRecord[]) => void = () => {};
+    nativeSend.mockImplementationOnce((...args: unknown[]) => {
+      const callback = args[args.length - 1] as (...answer: unknown[]) => void;
+      answer = (list) =>
+        os === 'android'
+          ? callback(200, JSON.stringify(list), 'success')
+          : callback({ code: '0', data: list, message: 'success' });
+    });
+    return (list: ShippingRecord[]) => answer(list);
+  };
+
+  test.each(['stop then pause', 'the account ends'] as const)(
+    'a re-send answered after %s neither re-arms the note nor lists it in "sdkList"',
+    async (ending) => {
+      env.standIn.interval = 5000;
+      env.bridge.start(order('SN001'));
+      await settle();
+      const answerResend = holdNextSend();
+      jest.advanceTimersByTime(6000);
+      expect(nativeSend).toHaveBeenCalledTimes(1);
+
+      if (ending === 'stop then pause') {
+        env.bridge.stop(order('SN001'), () => env.bridge.pause(order('SN001')));
+      } else {
+        await env.bridge.stopReporting();
+      }
+      await settle();
+      expect(jest.getTimerCount()).toBe(0);
+      env.toast.success.mockClear();
+
+      answerResend([record('SN001', 5000)]);
+      await settle();
+      expect(jest.getTimerCount()).toBe(0);
+      expect(await env.sdkList()).toBe(ending === 'stop then pause' ? '[]' : null);
+      jest.advanceTimersByTime(60000);
+      expect(nativeSend).toHaveBeenCalledTimes(1);
+      if (ending === 'the account ends') expect(env.toast.success).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a late answer drops only the stopped note; a note started again is reported', async () => {
+    env.standIn.interval = 5000;
+    env.bridge.start(order('SN001'));
+    await settle();
+    const answerResend = holdNextSend();
+    jest.advanceTimersByTime(6000);
+    env.bridge.stop(order('SN001'));
+    await settle();
+
+    answerResend([record('SN001', 5000), record('SN002', 5000)]);
+    await settle();
+    expect(JSON.parse((await env.sdkList())!)).toEqual([
+      expect.objectContaining({ shippingNoteNumber: 'SN002' }),
+    ]);
+
+    env.bridge.start(order('SN001'));
+    await settle();
+    expect(JSON.parse((await env.sdkList())!)).toEqual([
+      expect.objectContaining({ shippingNoteNumber: 'SN001' }),
+    ]);
+  });
+
   test('a pause keeps the pending re-sends', async () => {
     env.standIn.interval = 5000;
     env.bridge.start(order('SN001'));

@@ -10,8 +10,8 @@ import type {
   ShippingRecord,
 } from './locationSdkTypes';
 import { getCalendarModule, getVelmoModule } from './nativeLocationSdk';
-import { cancelResend, rearmResends } from './resendTable';
-import { EMPTY_LIST_TEXT, parseListText, storeSdkList } from './sdkList';
+import { cancelAllResends, cancelResend, rearmResends } from './resendTable';
+import { EMPTY_LIST_TEXT, forgetSdkList, parseListText, storeSdkList } from './sdkList';
 import { sdkOrderToshippingInfo } from './shippingOrders';
 
 const ANDROID_SUCCESS = 200;
@@ -34,6 +34,33 @@ const sampleOrder: SDKOrder = {
 };
 
 let lastOrder: SDKOrder = sampleOrder;
+
+// Every native call is numbered when it is made; its answer is judged by that number, since the
+// SDK may answer late and in another order than it was called.
+let lastCall = 0;
+/** Answers of the calls up to this number are dropped whole: their account has ended. */
+let endedUpTo = 0;
+/** For each stopped note, the number of the last call made before its stop had succeeded. */
+const stoppedBy = new Map<string, number>();
+
+const nextCall = () => ++lastCall;
+const ended = (call: number) => call <= endedUpTo;
+
+/**
+ * The records of an answer to a call without the notes that a later stop has ended: an answer
+ * that was on its way when its note stopped neither re-arms the note nor lists it in "sdkList".
+ */
+function withoutStopped(call: number, list: ShippingRecord[]): ShippingRecord[] {
+  if (stoppedBy.size === 0) return list;
+  return list.filter((record) => {
+    const stop = record.shippingNoteNumber ? stoppedBy.get(record.shippingNoteNumber) : undefined;
+    return stop === undefined || stop < call;
+  });
+}
+
+/** An Android list text as kept: unchanged, unless stopped notes had to be taken out of it. */
+const keptText = (text: string, answered: ShippingRecord[], kept: ShippingRecord[]) =>
+  kept.length === answered.length ? text : JSON.stringify(kept);
 
 const warnFailure = (prefix: string, message: string | undefined) =>
   Toast.warning(`${prefix}${message ?? ''}`);
@@ -78,16 +105,19 @@ function callIOS(operation: ShippingOperation, order: SDKOrder, answer: IOSSdkCa
 export function auth(): void {
   if (isAndroid) {
     const sdk = getVelmoModule();
+    const call = nextCall();
     sdk.init(() =>
       sdk.auth((code, listText, message) => {
+        if (ended(call)) return;
         if (code !== ANDROID_SUCCESS) {
           warnFailure(AUTH_FAILURE, message);
           return;
         }
-        const list = parseListText(listText);
-        if (list && listText) {
+        const answered = parseListText(listText);
+        if (answered && listText) {
+          const list = withoutStopped(call, answered);
           rearm(list);
-          storeSdkList(listText);
+          storeSdkList(keptText(listText, answered, list));
         } else {
           storeSdkList(EMPTY_LIST_TEXT);
         }
@@ -95,24 +125,28 @@ export function auth(): void {
     );
     return;
   }
+  const call = nextCall();
   getCalendarModule().auth((result) => {
-    if (result?.code !== IOS_SUCCESS) return;
-    keepIOSList(listOf(result));
+    if (ended(call) || result?.code !== IOS_SUCCESS) return;
+    keepIOSList(withoutStopped(call, listOf(result)));
   });
 }
 
 // Android's start and send answer alike; only their toasts differ.
 function androidReport(operation: 'start' | 'send', order: SDKOrder, successText: string) {
+  const call = nextCall();
   callAndroid(operation, order, (code, listText, message) => {
+    if (ended(call)) return;
     if (code !== ANDROID_SUCCESS) {
       warnFailure(SDK_FAILURE, message);
       return;
     }
-    const list = parseListText(listText);
-    if (list && listText) {
+    const answered = parseListText(listText);
+    if (answered && listText) {
+      const list = withoutStopped(call, answered);
       lastOrder = list.length > 0 ? { ...order, shippingInfos: list } : order;
       if (list.length > 0) rearm(list);
-      storeSdkList(listText);
+      storeSdkList(keptText(listText, answered, list));
     } else {
       storeSdkList(EMPTY_LIST_TEXT);
     }
@@ -137,9 +171,10 @@ export function start(order: SDKOrder = lastOrder): void {
     androidReport('start', order, START_SUCCESS);
     return;
   }
+  const call = nextCall();
   callIOS('start', order, (result) => {
-    if (result?.code !== IOS_SUCCESS) return;
-    keepIOSList(listOf(result));
+    if (ended(call) || result?.code !== IOS_SUCCESS) return;
+    keepIOSList(withoutStopped(call, listOf(result)));
   });
 }
 
@@ -150,19 +185,25 @@ export function send(order: SDKOrder = lastOrder): void {
     androidReport('send', order, SEND_SUCCESS);
     return;
   }
+  const call = nextCall();
   callIOS('send', order, (result) => {
-    if (result?.code !== IOS_SUCCESS) return;
-    const list = listOf(result);
+    if (ended(call) || result?.code !== IOS_SUCCESS) return;
+    const list = withoutStopped(call, listOf(result));
     if (list.length > 0) lastOrder = { ...order, shippingInfos: list };
     keepIOSList(list);
     Toast.success(SEND_SUCCESS);
   });
 }
 
-/** The stopped notes that the answer lists lose their pending re-send. */
+/**
+ * The stopped note is ended for every answer still on its way; the stopped notes that the
+ * answer lists lose their pending re-send.
+ */
 function cancelStopped(order: SDKOrder, answered: readonly ShippingRecord[]) {
   const number = order.shippingInfos?.[0]?.shippingNoteNumber;
   if (!number) return;
+  // Every call made before this answer came, the re-sends fired meanwhile included.
+  stoppedBy.set(number, lastCall);
   answered
     .filter((record) => record.shippingNoteNumber === number)
     .forEach(() => cancelResend(number));
@@ -171,8 +212,10 @@ function cancelStopped(order: SDKOrder, answered: readonly ShippingRecord[]) {
 /** Stops reporting the order's shipping note; the completion runs only once it has stopped. */
 export function stop(order: SDKOrder = lastOrder, completion?: () => void): void {
   if (blocked(order)) return;
+  const call = nextCall();
   if (isAndroid) {
     callAndroid('stop', order, (code, listText, message) => {
+      if (ended(call)) return;
       if (code !== ANDROID_SUCCESS) {
         warnFailure(SDK_FAILURE, message);
         return;
@@ -183,7 +226,7 @@ export function stop(order: SDKOrder = lastOrder, completion?: () => void): void
     return;
   }
   callIOS('stop', order, (result) => {
-    if (result?.code !== IOS_SUCCESS) return;
+    if (ended(call) || result?.code !== IOS_SUCCESS) return;
     cancelStopped(order, listOf(result));
     completion?.();
   });
@@ -192,8 +235,10 @@ export function stop(order: SDKOrder = lastOrder, completion?: () => void): void
 /** Stops the reporting service and empties the SDK's list. */
 export function pause(order: SDKOrder = lastOrder): void {
   if (blocked(order)) return;
+  const call = nextCall();
   if (isAndroid) {
     callAndroid('pause', order, (code, listText, message) => {
+      if (ended(call)) return;
       if (code !== ANDROID_SUCCESS) {
         warnFailure(SDK_FAILURE, message);
         return;
@@ -204,9 +249,22 @@ export function pause(order: SDKOrder = lastOrder): void {
     return;
   }
   callIOS('pause', order, (result) => {
-    if (result?.code !== IOS_SUCCESS) return;
+    if (ended(call) || result?.code !== IOS_SUCCESS) return;
     const list = listOf(result);
     storeSdkList(list.length > 0 ? JSON.stringify(list) : EMPTY_LIST_TEXT);
     Toast.success(PAUSE_SUCCESS);
   });
+}
+
+/**
+ * Ends the reporting of the account that has ended: every pending re-send is cancelled, the
+ * answers still on their way are dropped (no re-arming, no toast, no "sdkList"), the last order
+ * is the sample again and "sdkList" is removed. Settles once it is removed.
+ */
+export function stopReporting(): Promise<void> {
+  endedUpTo = lastCall;
+  cancelAllResends();
+  stoppedBy.clear();
+  lastOrder = sampleOrder;
+  return forgetSdkList();
 }

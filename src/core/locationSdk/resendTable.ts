@@ -19,7 +19,7 @@ export function rearmResends(
   list: readonly ShippingRecord[],
   resend: (record: ShippingRecord) => void,
 ) {
-  table.splice(0).forEach(({ timer }) => clearTimeout(timer));
+  cancelAllResends();
   list.forEach((record) => {
     const interval = Number(record.interval) || 0;
     if (!interval) return;
@@ -34,4 +34,9 @@ export function cancelResend(shippingNoteNumber: string) {
   if (index < 0) return;
   clearTimeout(table[index].timer);
   table.splice(index, 1);
+}
+
+/** Cancels every pending re-send. */
+export function cancelAllResends() {
+  table.splice(0).forEach(({ timer }) => clearTimeout(timer));
 }

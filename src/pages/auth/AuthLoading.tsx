@@ -3,46 +3,68 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { failureWasShown } from '@/apis/answerHandling';
 import { queryProvinces } from '@/apis/basicDataApi';
 import { globalNavigation } from '@/app/globalNavigation';
 import { Routes } from '@/app/routes';
 import { useStores } from '@/app/StoreContext';
 import { GradientButton } from '@/components/layout/GradientButton';
+import { endAccount } from '@/core/accountSession';
 import { buildSettings } from '@/core/config';
 import { isIOS } from '@/core/platform';
 import { getHeightSize, getTextSize, getWidthSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
 import { ignore } from '@/core/ignore';
 
-import { initPage } from './entryRouter';
+import { initPage, loaderNotingFailure } from './entryRouter';
 import { listenForPushAfterRestore } from './pushAfterRestore';
 
 type Props = StackScreenProps<ParamListBase>;
 
 const logo = require('../../assets/images/logo.png');
 
-// The request layer has shown what there was to show.
+/** Why the restore failed, when no message of the server tells it. */
+export const RESTORE_FAILED_TEXT = '用户信息加载失败，请检查网络后重试';
+
+/**
+ * The line of the retry screen: a refusal of the server is told by the server's own message, which
+ * the request layer has shown; anything else blames the connection.
+ */
+function failureLine(reason: unknown): string {
+  return failureWasShown(reason) ? (reason as { msg: string }).msg : RESTORE_FAILED_TEXT;
+}
 
 /**
  * The start screen: hands its navigation object to the global navigation and restores the login.
  * When loading the user fails without the login being taken away (no network, a server fault),
- * the token stays stored and the screen offers to try again or to go to the login screen.
+ * the token stays stored and the screen offers to try again or to go to the login screen, which
+ * ends the account.
  */
 export function AuthLoading({ navigation }: Props) {
   const { authStore } = useStores();
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const shown = useRef(true);
 
   const restore = useCallback(() => {
-    void initPage(navigation, authStore).then((outcome) => {
+    let reason: unknown;
+    const loader = loaderNotingFailure(authStore, (failed) => {
+      reason = failed;
+    });
+    void initPage(navigation, loader).then((outcome) => {
       if (outcome === 'loaded') listenForPushAfterRestore();
-      else if (outcome === 'failed' && shown.current) setFailed(true);
+      else if (outcome === 'failed' && shown.current) setFailure(failureLine(reason));
     });
   }, [navigation, authStore]);
 
   const retry = () => {
-    setFailed(false);
+    setFailure(null);
     restore();
+  };
+
+  // Leaving for the login screen gives the account up: its token does not restore it later.
+  const toLogin = () => {
+    void endAccount();
+    navigation.replace(Routes.AuthLogin);
   };
 
   useEffect(() => {
@@ -60,20 +82,16 @@ export function AuthLoading({ navigation }: Props) {
     <View style={styles.page} testID="auth-loading">
       <Image source={logo} style={styles.logo} resizeMode="contain" />
       <Text style={styles.name}>{buildSettings.displayName}</Text>
-      {failed ? (
+      {failure !== null ? (
         <View style={styles.wayOn} testID="auth-loading-failed">
-          <Text style={styles.failure}>用户信息加载失败，请检查网络后重试</Text>
+          <Text style={styles.failure}>{failure}</Text>
           <GradientButton
             text="重  试"
             colors={[Theme.white, Theme.white]}
             textStyle={styles.retryText}
             onPress={retry}
           />
-          <Pressable
-            role="button"
-            style={styles.toLogin}
-            onPress={() => navigation.replace(Routes.AuthLogin)}
-          >
+          <Pressable role="button" style={styles.toLogin} onPress={toLogin}>
             <Text style={styles.toLoginText}>返回登录</Text>
           </Pressable>
         </View>

@@ -1,12 +1,10 @@
+import { historyStorageKey } from '@/core/searchHistoryKeys';
 import { getStorage, setStorage } from '@/core/storage';
+
+export { historyStorageKey };
 
 /** A list keeps this many of its latest keywords. */
 export const HISTORY_SIZE = 10;
-
-/** The storage key of a list's search history. */
-export function historyStorageKey(listKey: string) {
-  return `common-search-${listKey}`;
-}
 
 /** The history with the keyword first: an equal one moves up, the oldest beyond ten drops out. */
 export function withKeyword(history: readonly string[], keyword: string): string[] {

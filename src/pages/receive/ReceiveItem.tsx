@@ -36,7 +36,11 @@ export const ReceiveItem = memo(function ReceiveItem({ item, onOpen, onReload }:
           <Text style={styles.textCode} numberOfLines={1}>
             {`接单号：${item.appointCode ?? ''}`}
           </Text>
-          <ReceiveTimer seconds={Number(item.acceptEndSecond)} setRefreshIdx={onReload} />
+          <ReceiveTimer
+            seconds={Number(item.acceptEndSecond)}
+            deadline={item.acceptDeadline}
+            setRefreshIdx={onReload}
+          />
         </View>
         <ReceiveStatusTag type={item.appointDetailStatus} />
 

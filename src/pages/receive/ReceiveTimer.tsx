@@ -1,16 +1,22 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
+
+import { useScreenFocused } from '@/app/useScreenFocused';
+import { countdownClock } from '@/core/countdownClock';
 
 import { freightCardStyles as styles } from './freightCardStyles';
 
 export interface ReceiveTimerProps {
-  /** Seconds left until the acceptance deadline. */
+  /** Seconds left until the acceptance deadline, as the answer gave them. */
   seconds?: number | null;
+  /**
+   * When the acceptance closes, in milliseconds since the epoch (the record's `acceptDeadline`).
+   * Without it the countdown runs from `seconds` at the time it is first drawn.
+   */
+  deadline?: number;
   /** Runs once, when the countdown reaches 0. */
   setRefreshIdx?: () => void;
 }
-
-const TICK_MS = 1000;
 
 /** Minutes (not capped at an hour) and seconds, each of at least two digits: 75:00, 00:09. */
 export function formatCountdown(value: number): string {
@@ -23,38 +29,54 @@ function startValue(seconds: number | null | undefined): number {
   return typeof seconds === 'number' && Number.isFinite(seconds) ? Math.floor(seconds) : 0;
 }
 
+const stayStill = () => () => {};
+
+/** What a countdown runs to, and since when it is drawn. */
+interface Course {
+  start: number;
+  deadline: number | undefined;
+  end: number;
+  since: number;
+}
+
+function courseOf(start: number, deadline: number | undefined): Course {
+  const since = Date.now();
+  return { start, deadline, end: deadline ?? since + start * 1000, since };
+}
+
 /**
- * The red countdown to an appointment's deadline. It starts again whenever `seconds` changes,
- * calls `setRefreshIdx` when it reaches 0 and then shows nothing.
+ * The red countdown to an appointment's deadline: the whole seconds left, counted from the
+ * deadline itself, so a card drawn again later (scrolled back, its screen shown again) shows the
+ * time really left. It follows the shared clock while its screen is focused, calls
+ * `setRefreshIdx` once when it reaches 0 and then shows nothing.
  */
-export function ReceiveTimer({ seconds, setRefreshIdx }: ReceiveTimerProps) {
+export function ReceiveTimer({ seconds, deadline, setRefreshIdx }: ReceiveTimerProps) {
   const start = startValue(seconds);
-  // What is shown, and the start value it counts down from.
-  const [count, setCount] = useState({ start, shown: start });
-  if (count.start !== start) setCount({ start, shown: start });
-  const shown = count.start === start ? count.shown : start;
+  const [course, setCourse] = useState(() => courseOf(start, deadline));
+  if (course.start !== start || course.deadline !== deadline) setCourse(courseOf(start, deadline));
+
+  const counting = start > 0;
+  const focused = useScreenFocused();
+  const now = useSyncExternalStore(
+    counting && focused ? countdownClock.subscribe : stayStill,
+    countdownClock.now,
+  );
+  const rest = counting ? Math.ceil((course.end - Math.max(now, course.since)) / 1000) : 0;
+  const ended = counting && rest <= 0;
+
+  // Once per course: a countdown that reached 0 while it was not drawn calls it when drawn again.
+  const calledFor = useRef<Course | null>(null);
   const reachZero = useEffectEvent(() => setRefreshIdx?.());
-
   useEffect(() => {
-    if (start <= 0) return undefined;
-    let ticks = 0;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const tick = () => {
-      const rest = start - ticks - 1;
-      if (rest < 0) return;
-      if (rest === 0) reachZero();
-      setCount({ start, shown: rest });
-      ticks += 1;
-      timer = setTimeout(tick, TICK_MS);
-    };
-    timer = setTimeout(tick, TICK_MS);
-    return () => clearTimeout(timer);
-  }, [start]);
+    if (!ended || calledFor.current === course) return;
+    calledFor.current = course;
+    reachZero();
+  }, [ended, course]);
 
-  if (!(shown > 0)) return null;
+  if (!(rest > 0)) return null;
   return (
     <Text style={styles.textTime} testID="receive-timer">
-      {formatCountdown(shown)}
+      {formatCountdown(Math.min(rest, start))}
     </Text>
   );
 }

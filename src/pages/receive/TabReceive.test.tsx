@@ -125,7 +125,7 @@ beforeEach(() => {
 });
 
 describe('the 接单 tab', () => {
-  test('loads both lists by their statuses, 20 rows a page, and shows the cards', async () => {
+  test('loads each list by its statuses when first shown, 20 rows a page, and shows the cards', async () => {
     renderTab();
     await layOut();
     expect(queriesOf(OPEN)[0]).toEqual({
@@ -133,6 +133,9 @@ describe('the 接单 tab', () => {
       pageSize: 20,
       condition: { startId: '', keyword: '', appointDetailStatusList: OPEN },
     });
+    expect(queriesOf(HISTORY)).toEqual([]);
+    await user.press(screen.getByText('接单历史'));
+    await settle();
     expect(queriesOf(HISTORY)[0]).toEqual({
       page: 1,
       pageSize: 20,

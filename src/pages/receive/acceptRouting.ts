@@ -1,5 +1,6 @@
 import type { AcceptResult } from '@/apis/receiveTypes';
 import { Routes, type RouteName } from '@/app/routes';
+import { screenBound } from '@/app/screenBound';
 import { contractStatusEnum, fddAuthStatusEnum } from '@/core/enums';
 import { isYes } from '@/core/formatters';
 import { Toast } from '@/core/toast';
@@ -57,9 +58,11 @@ export function routeAcceptResult(
   stores: AcceptRoutingStores = defaultStores,
 ): void {
   const d: AcceptResult = result ?? {};
-  // A screen that no route table holds yet is not asked for: the carrier stays where he is.
+  // The next screen takes the place of the calling one only while that is still in front. A
+  // screen that no route table holds yet is not asked for: the carrier stays where he is.
+  const screen = screenBound(navigation);
   const replaceWith = (name: RouteName) => {
-    if (isRegistered(navigation, name)) navigation.replace(name);
+    if (isRegistered(navigation, name)) screen.replace(name);
   };
   const openWaybill = (id: string | number) => {
     stores.orderStore.queryOrder(id, () => replaceWith(Routes.OrderSummary));
@@ -86,8 +89,8 @@ export function routeAcceptResult(
   ) {
     replaceWith(Routes.AuthSign);
   } else if (needsTransport) {
-    stores.webViewStore.setJumpUrl(d.signContractUrl);
-    replaceWith(Routes.AuthTransport);
+    // A signing address that the web view must not load stops here, with its message.
+    if (stores.webViewStore.setJumpUrl(d.signContractUrl)) replaceWith(Routes.AuthTransport);
   } else if (hasWaybill(d.waybillId)) {
     openWaybill(d.waybillId);
   } else {

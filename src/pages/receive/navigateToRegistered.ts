@@ -1,8 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { RouteName } from '@/app/routes';
+import { screenBound } from '@/app/screenBound';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState'> & {
+type Navigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState' | 'isFocused'> & {
   navigate(name: RouteName, params?: object): void;
 };
 
@@ -18,14 +19,9 @@ export function isRegistered(navigation: Navigation | undefined, name: RouteName
 
 /**
  * Navigates to the route when some navigator above the screen has it; a screen that no table
- * registers (yet) is left alone instead of being asked for in vain. Gives whether it navigated.
+ * registers (yet) is left alone instead of being asked for in vain. Run from the completion of a
+ * load, it navigates only while the screen that started the load is still in front.
  */
-export function navigateToRegistered(
-  navigation: Navigation,
-  name: RouteName,
-  params?: object,
-): boolean {
-  if (!isRegistered(navigation, name)) return false;
-  navigation.navigate(name, params);
-  return true;
+export function navigateToRegistered(navigation: Navigation, name: RouteName, params?: object) {
+  if (isRegistered(navigation, name)) screenBound(navigation).navigate(name, params);
 }

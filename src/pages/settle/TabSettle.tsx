@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Routes, type RouteName } from '@/app/routes';
+import { screenBound } from '@/app/screenBound';
 import { useStores } from '@/app/StoreContext';
 import { FooterButton } from '@/components/layout/FooterButton';
 import { PageContainer } from '@/components/layout/PageContainer';
@@ -35,8 +36,9 @@ export const TabSettle = observer(function TabSettle() {
   }, [settleStore]);
 
   // The settlement screens belong to the root stack; the tab navigator hands the action up to it.
+  // Also run once the profile has loaded: only while this tab is still in front.
   const navigate = (name: RouteName, params?: object) =>
-    navigation.dispatch(CommonActions.navigate(name, params));
+    screenBound(navigation).dispatch(CommonActions.navigate(name, params));
 
   const openUnreceived = () => {
     settleStore.setListType(orderStatusEnum.UN_RECEIVE);

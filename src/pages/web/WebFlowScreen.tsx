@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes } from '@/app/routes';
 import { useStores } from '@/app/StoreContext';
-import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Theme } from '@/core/theme';
 
 import { featureHandlersFor } from './featureMessageHandlers';
@@ -63,7 +62,6 @@ export const WebFlowScreen = observer(function WebFlowScreen({ navigation, route
           <ActivityIndicator size="large" color={Theme.mainColor} />
         </View>
       ) : null}
-      <LoadingOverlay />
     </View>
   );
 });

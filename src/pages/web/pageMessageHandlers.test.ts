@@ -47,6 +47,7 @@ function fakeNavigation() {
   return {
     replace: jest.fn(),
     goBack: jest.fn(),
+    isFocused: () => true,
     navigate: jest.fn(),
     getParent: () => undefined,
     getState: () => ({ routeNames: Object.values(Routes) }),

@@ -17,6 +17,7 @@ import { getStorage } from '@/core/storage';
 import { PrivacyPolicy } from '@/pages/auth/consent/PrivacyPolicy';
 import { UserAgreement } from '@/pages/auth/consent/UserAgreement';
 import { authStore } from '@/stores/authStore';
+import { receiveStore } from '@/stores/receiveStore';
 import { renderWithProviders } from '@/testing/render';
 
 import { initPage } from '../entryRouter';
@@ -26,7 +27,10 @@ import { AuthLogin } from './AuthLogin';
 
 jest.mock('@/core/platform', () => jest.requireActual('../switchablePlatform').platform);
 jest.mock('@/apis/basicDataApi', () => ({ queryProvinces: jest.fn(async () => null) }));
-jest.mock('../entryRouter', () => ({ initPage: jest.fn(async () => 'loaded') }));
+jest.mock('../entryRouter', () => ({
+  ...jest.requireActual('../entryRouter'),
+  initPage: jest.fn(async () => 'loaded'),
+}));
 
 const Stack = createStackNavigator<ParamListBase>();
 const user = userEvent.setup();
@@ -62,6 +66,7 @@ beforeEach(async () => {
   authStore.setLoginStyle(1);
   authStore.setChecked(false);
   authStore.setShowPasswordVCode(false);
+  authStore.clear();
   authStore.setVisible({ privacy: false, service: false, privacyAndService: false, read: false });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -97,10 +102,24 @@ describe('the first-start consent', () => {
 
     await user.press(within(dialog('consent')!).getByText(text));
     expect(exitApp).toHaveBeenCalledTimes(exits);
-    // On Android the app is ending; elsewhere the dialog only closes.
-    expect(authStore.visible.privacyAndService).toBe(exits === 1);
+    expect(authStore.visible.privacyAndService).toBe(false);
     expect(await getStorage('isAuth')).toBeNull();
     expect(push).not.toHaveBeenCalled();
+  });
+
+  test('refusing forgets what an account left behind, but not the phone number typed', async () => {
+    behaveAs('ios');
+    receiveStore.setKeyword('张三');
+    authStore.setRoleType('COMPANY');
+    await openLogin();
+    await user.type(screen.getByPlaceholderText('请输入您的手机号'), '13812345678');
+    act(() => authStore.setPrivacyAndServiceVisible(true));
+
+    await user.press(within(dialog('consent')!).getByText('不同意'));
+    expect(receiveStore.keyword).toBeUndefined();
+    expect(authStore.roleType).toBe('');
+    expect(authStore.form.mobileNo).toBe('13812345678');
+    expect(screen.getByPlaceholderText('请输入您的手机号').props.value).toBe('13812345678');
   });
 
   test('同意 stores the consent and starts push, provinces and wake-up without the box', async () => {
@@ -209,6 +228,8 @@ describe('the forms', () => {
     const login = jest
       .spyOn(authStore, 'loginByPassword')
       .mockImplementation((_p, done) => done?.());
+    // The user is still loading: what was typed stays.
+    jest.mocked(initPage).mockReturnValue(new Promise(() => {}));
     await openLogin();
     await type('请输入您的手机号', '13812345678');
     await type('请输入您的密码', 'Lanyi@2024');
@@ -219,7 +240,7 @@ describe('the forms', () => {
     expect(payload.password).toMatch(/^[0-9a-f]{32}$/);
     expect(login.mock.calls.map(([sent]) => sent)).toEqual([payload, payload]);
     expect(initPage).toHaveBeenCalledTimes(2);
-    expect(jest.mocked(initPage).mock.calls[0][1]).toBe(authStore);
+    expect(jest.mocked(initPage).mock.calls[0][1]).toHaveProperty('queryUser');
   });
 
   test('after "-9010" the password login also asks for the SMS code', async () => {
@@ -247,17 +268,19 @@ describe('the forms', () => {
     }
   });
 
-  test('a change of tab keeps the typed values in form but shows empty fields', async () => {
+  test('a change of tab keeps the typed values in form, and the fields show them', async () => {
     await openLogin();
     await type('请输入您的手机号', '15068712245');
     await user.press(screen.getByText('注册'));
-    expect(screen.getByPlaceholderText('请输入您的手机号').props.value).toBeUndefined();
+    // A code asked for on this tab goes to the number shown.
+    expect(screen.getByPlaceholderText('请输入您的手机号').props.value).toBe('15068712245');
     expect(authStore.form.mobileNo).toBe('15068712245');
     expect(screen.queryByText('验证码登录')).toBeNull();
 
     await user.press(screen.getByText('登录'));
     await user.press(screen.getByText('验证码登录'));
     expect(authStore.form.mobileNo).toBe('');
+    expect(screen.getByPlaceholderText('请输入您的手机号').props.value).toBe('');
     expect(screen.getByText('账号登录')).toBeOnTheScreen();
   });
 });

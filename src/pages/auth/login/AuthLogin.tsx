@@ -5,13 +5,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { useStores } from '@/app/StoreContext';
-import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { isAndroid } from '@/core/platform';
-
-import { initPage } from '../entryRouter';
 
 import { CodeLoginForm } from './CodeLoginForm';
 import { consentMissing } from './consentStorage';
+import { finishLogin } from './finishLogin';
 import { LoginDialogs } from './LoginDialogs';
 import { LoginRegisterTabs } from './LoginRegisterTabs';
 import { loginScreenStyles as styles } from './loginScreenStyles';
@@ -48,7 +46,7 @@ export const AuthLogin = observer(function AuthLogin({ navigation }: Props) {
   }, [authStore]);
 
   const afterLogin = useCallback(() => {
-    void initPage(navigation, authStore);
+    void finishLogin(navigation, authStore);
   }, [navigation, authStore]);
 
   const onLoginTab = authStore.lOR === 0;
@@ -73,7 +71,6 @@ export const AuthLogin = observer(function AuthLogin({ navigation }: Props) {
       </ScrollView>
       {onLoginTab ? <LoginStyleToggle /> : null}
       <LoginDialogs onConsent={() => setConsented(true)} />
-      <LoadingOverlay />
     </View>
   );
 });

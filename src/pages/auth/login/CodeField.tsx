@@ -14,13 +14,17 @@ interface CodeFieldProps {
   onSubmit: () => void;
 }
 
-/** The SMS-code field of the forms, with its send button and the store's countdown. */
+/**
+ * The SMS-code field of the forms: shows the code of `form`, with its send button and the store's
+ * countdown.
+ */
 export const CodeField = observer(function CodeField({ type, onSubmit }: CodeFieldProps) {
   const { authStore } = useStores();
   return (
     <View style={styles.field}>
       <VCodeInput
         value={authStore.form}
+        code={authStore.form.code}
         color={fieldHintColor}
         onChange={(patch) => authStore.setForm(patch)}
         onGetCode={() => authStore.getVCode(type)}

@@ -7,6 +7,7 @@ import { ConsentNotice } from '@/components/consent/ConsentNotice';
 import { PrivacyPolicyDoc } from '@/components/consent/PrivacyPolicyDoc';
 import { UserAgreementDoc } from '@/components/consent/UserAgreementDoc';
 import { ModalBox } from '@/components/layout/ModalBox';
+import { endAccount } from '@/core/accountSession';
 import { isAndroid, isWeb } from '@/core/platform';
 
 import { storeConsent } from './consentStorage';
@@ -36,9 +37,11 @@ export const LoginDialogs = observer(function LoginDialogs({ onConsent }: LoginD
   };
 
   // Refusing ends the app on Android and stores nothing, so the dialog comes back at the next
-  // start; the web preview cannot end itself and only closes the dialog.
+  // start; the web preview cannot end itself and only closes the dialog. Whatever an account
+  // left behind is forgotten first.
   const refuseConsent = () => {
-    if (isAndroid && !isWeb) BackHandler.exitApp();
+    const forgotten = endAccount();
+    if (isAndroid && !isWeb) void forgotten.then(() => BackHandler.exitApp());
     else closeConsent();
   };
   const agreeToConsent = () => {

@@ -41,6 +41,7 @@ export const PasswordLoginForm = observer(function PasswordLoginForm({
           placeholder="请输入您的密码"
           color={fieldHintColor}
           testID="login-password"
+          value={authStore.form.password}
           returnKeyType="done"
           onChangeText={(text) => authStore.setForm({ password: text || '' })}
           onSubmitEditing={submit}

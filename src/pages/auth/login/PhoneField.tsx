@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { useStores } from '@/app/StoreContext';
@@ -5,8 +6,11 @@ import { NumberInput } from '@/components/form/NumberInput';
 
 import { fieldHintColor, loginScreenStyles as styles } from './loginScreenStyles';
 
-/** The phone field of the forms: shows what was typed, and merges every change into `form`. */
-export function PhoneField() {
+/**
+ * The phone field of the forms: shows the phone number of `form` and merges every change into it,
+ * so what is sent is what is shown.
+ */
+export const PhoneField = observer(function PhoneField() {
   const { authStore } = useStores();
   return (
     <View style={styles.field}>
@@ -14,8 +18,9 @@ export function PhoneField() {
         placeholder="请输入您的手机号"
         color={fieldHintColor}
         testID="login-mobile"
+        value={authStore.form.mobileNo}
         onChangeText={(text) => authStore.setForm({ mobileNo: text || '' })}
       />
     </View>
   );
-}
+});

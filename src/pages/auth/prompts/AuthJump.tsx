@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TransporterType } from '@/apis/eSignTypes';
 import { Routes } from '@/app/routes';
+import { screenBound } from '@/app/screenBound';
 import { useStores } from '@/app/StoreContext';
 import { GradientButton } from '@/components/layout/GradientButton';
 import { fddAuthStatusEnum, rolePlayerEnum } from '@/core/enums';
@@ -52,7 +53,7 @@ export const AuthJump = observer(function AuthJump({ navigation }: Props) {
       return;
     }
     webViewStore.fddVerifyUrl(
-      () => navigation.replace(Routes.AuthFdd),
+      () => screenBound(navigation).replace(Routes.AuthFdd),
       roleType as TransporterType,
     );
   };

@@ -18,7 +18,7 @@ let release: () => void;
 
 function openScreen(contractStore: ContractStore) {
   const authStore = new AuthStore();
-  const navigation = { goBack: jest.fn() };
+  const navigation = { goBack: jest.fn(), isFocused: () => true };
   const stores = { authStore, contractStore } as unknown as RootStore;
   const handlers = featureHandlersFor({ navigation, stores } as unknown as PageMessageScreen);
   return { authStore, navigation, handle: handlers.get('gotBackContract')! };

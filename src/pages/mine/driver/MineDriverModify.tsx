@@ -93,7 +93,14 @@ export const MineDriverModify = observer(function MineDriverModify({ navigation 
       navigation={navigation}
       title={formTitle(form, '司机信息')}
       head={<TextRows rows={[textRows.name, textRows.idCardNo, textRows.mobileNo]} {...rows} />}
-      pictures={<DriverImageUpload form={form} setForm={setForm} otherItemRequired />}
+      pictures={
+        <DriverImageUpload
+          key={driverStore.formSession}
+          form={form}
+          setForm={setForm}
+          otherItemRequired
+        />
+      }
       onSave={save}
       picker={picker}
       dateFieldOf={driverDateField}

@@ -29,6 +29,7 @@ export const MineDriverUpload = observer(function MineDriverUpload({ navigation 
     <PageContainer>
       <ScrollView style={formRowStyles.scroll}>
         <DriverImageUpload
+          key={driverStore.formSession}
           form={driverStore.form}
           setForm={(patch) => driverStore.setForm(patch)}
           otherItemRequired

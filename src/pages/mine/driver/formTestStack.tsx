@@ -41,7 +41,7 @@ export function renderOnStack(
   renderWithProviders(
     <StoreContext.Provider value={stores as RootStore}>
       <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName={list}>
+        <Stack.Navigator initialRouteName={list} screenOptions={{ animation: 'none' }}>
           <Stack.Screen name={list} component={List} />
           {Object.entries(screens).map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />
@@ -52,6 +52,7 @@ export function renderOnStack(
   );
   return {
     open: (name: RouteName) => act(() => ref.dispatch(CommonActions.navigate(name))),
+    back: () => act(() => ref.dispatch(CommonActions.goBack())),
     stack: () => (ref.getRootState()?.routes ?? []).map((route) => route.name),
   };
 }

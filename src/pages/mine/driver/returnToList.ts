@@ -1,13 +1,15 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import type { RouteName } from '@/app/routes';
+import { screenBound } from '@/app/screenBound';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'isFocused'>;
 
 /**
  * Returns to the list below in the stack and closes the screens above it. The list keeps its
- * parameters, so a list opened as a picker is still one.
+ * parameters, so a list opened as a picker is still one. Run after a save, it returns only while
+ * the form is still in front.
  */
 export function returnToList(navigation: Navigation, list: RouteName) {
-  navigation.dispatch(StackActions.popTo(list, undefined, { merge: true }));
+  screenBound(navigation).dispatch(StackActions.popTo(list, undefined, { merge: true }));
 }

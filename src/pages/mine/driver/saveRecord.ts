@@ -10,7 +10,7 @@ import { returnToList } from './returnToList';
 type Completion = () => void;
 
 export interface RecordSave<R> {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'isFocused'>;
   /** The record as the form holds it now. */
   record: R;
   /** What stops the save, shown as a warning; null when the record can be saved. */

@@ -28,7 +28,7 @@ function renderForm(form: PayeeRecord) {
     payeeStore.clearForm();
     payeeStore.setForm(form);
   });
-  const navigation = { setOptions: jest.fn(), goBack: jest.fn() };
+  const navigation = { setOptions: jest.fn(), goBack: jest.fn(), isFocused: () => true };
   renderWithProviders(<MinePayeeModify {...({ navigation, route: {} } as any)} />);
   return navigation;
 }

@@ -5,6 +5,7 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { PayeeRecord } from '@/apis/masterDataTypes';
+import { screenBound } from '@/app/screenBound';
 import { useStores } from '@/app/StoreContext';
 import { FormItem } from '@/components/form/FormItem';
 import { Input } from '@/components/form/Input';
@@ -51,7 +52,7 @@ export const MinePayeeModify = observer(function MinePayeeModify({
     }
     const done = () => {
       Toast.success(savedToast(record, '收款人'));
-      navigation.goBack();
+      screenBound(navigation).goBack();
     };
     if (hasRecordId(record)) payeeStore.editPayee(record, done);
     else payeeStore.addPayee(record, done);

@@ -50,7 +50,7 @@ function renderForm(form: CommonRouteRecord) {
     routeStore.clearForm();
     routeStore.setForm(form);
   });
-  const navigation = { setOptions: jest.fn(), goBack: jest.fn() };
+  const navigation = { setOptions: jest.fn(), goBack: jest.fn(), isFocused: () => true };
   renderWithProviders(<MineRouteModify {...({ navigation, route: {} } as any)} />);
   return navigation;
 }

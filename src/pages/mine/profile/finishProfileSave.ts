@@ -1,4 +1,5 @@
 import { Routes } from '@/app/routes';
+import { screenBound } from '@/app/screenBound';
 import { Toast } from '@/core/toast';
 import type { AuthStore } from '@/stores/authStore';
 
@@ -8,7 +9,7 @@ import type { ProfileNavigation } from './profileNavigation';
 /**
  * After a saved profile: the success toast, the user record marked complete (so the profile turns
  * read-only), then on to the freight application when the profile was opened from settlement,
- * back to where it was opened from otherwise.
+ * back to where it was opened from otherwise; both only while the profile is still in front.
  */
 export function finishProfileSave(
   authStore: Pick<AuthStore, 'setUser'>,
@@ -17,6 +18,7 @@ export function finishProfileSave(
 ) {
   Toast.success('承运人资料保存成功');
   authStore.setUser({ beNeedModify: 'N' });
-  if (type === 'settle') navigation.replace(Routes.AdvanceApply);
-  else navigation.goBack();
+  const screen = screenBound(navigation);
+  if (type === 'settle') screen.replace(Routes.AdvanceApply);
+  else screen.goBack();
 }

@@ -4,5 +4,5 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 /** What the profile forms need of the stack navigator. */
 export type ProfileNavigation = Pick<
   StackNavigationProp<ParamListBase>,
-  'goBack' | 'replace' | 'setOptions'
+  'goBack' | 'replace' | 'setOptions' | 'isFocused'
 >;

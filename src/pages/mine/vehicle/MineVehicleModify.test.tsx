@@ -5,8 +5,8 @@ import type { SysEnumMap } from '@/apis/basicDataTypes';
 import type { VehicleRecord } from '@/apis/masterDataTypes';
 import { addVehicle, editVehicle } from '@/apis/vehicleApi';
 import { Routes, type RouteName } from '@/app/routes';
-import { pickerReturns, spyOnActionSheet } from '@/components/imageUpload/sheetTestKit';
-import { uploadPicture } from '@/components/imageUpload/uploadPicture';
+import { deferred, pickerReturns, spyOnActionSheet } from '@/components/imageUpload/sheetTestKit';
+import { uploadPicture, type UploadResult } from '@/components/imageUpload/uploadPicture';
 import { layOutWheel, turnWheel, wheelGone } from '@/components/pickers/wheelTestDriver';
 import { Toast } from '@/core/toast';
 import { answer, renderOnStack, settle } from '@/pages/mine/driver/formTestStack';
@@ -192,6 +192,92 @@ describe('the fields', () => {
       registerTime: '2019-04-18',
       issueTime: '2019-04-18',
     });
+  });
+});
+
+describe('a reading that arrives late', () => {
+  const LOADED: VehicleRecord = { ...COMPLETE, id: 3001, licenseImageUrl: '', businessName: '' };
+  const OTHER: VehicleRecord = { id: 3002, vehicleNo: '沪A55555', businessName: '另一家' };
+  const LICENCE = {
+    imageUrl: 'http://x/new-vl.jpg',
+    loadWeight: '18000',
+    vehicleOwner: '证上所有人',
+  };
+  const READ = {
+    ...LOADED,
+    ...LICENCE,
+    licenseImageUrl: LICENCE.imageUrl,
+    approvedLoadMass: '18000',
+  };
+
+  /** Starts a reading of the tile; the answer waits for the test. */
+  async function startReading(tile: string, result: ReturnType<typeof deferred<UploadResult>>) {
+    upload.mockReturnValueOnce(result.promise);
+    await userEvent.press(screen.getByTestId(`${tile}-button`));
+    pickerReturns('launchCameraAsync');
+    await sheet.choose('拍照');
+    await settle();
+  }
+
+  type Opened = Awaited<ReturnType<typeof openForm>>;
+  test.each<[string, (opened: Opened) => Promise<void>, (opened: Opened) => VehicleRecord]>([
+    [
+      'keeps an operator name typed meanwhile',
+      async () => {
+        await userEvent.type(screen.getByPlaceholderText('请输入业户名称'), '自填业户');
+      },
+      () => ({ ...READ, businessName: '自填业户' }),
+    ],
+    [
+      'keeps the operator name of a road permit read meanwhile',
+      async () => {
+        const permit = deferred<UploadResult>();
+        await startReading('vehicle-document-road-permit', permit);
+        permit.resolve({
+          businessName: '路证业户',
+          roadTransportNo: '330100000001',
+          roadPermitImageUrl: 'http://x/rp2.jpg',
+        });
+        await settle();
+      },
+      () => ({
+        ...READ,
+        businessName: '路证业户',
+        roadTransportNo: '330100000001',
+        roadPermitImageUrl: 'http://x/rp2.jpg',
+      }),
+    ],
+    [
+      'changes nothing once the form has closed',
+      async ({ stack }) => {
+        await stack.back();
+        await waitFor(() =>
+          expect(
+            screen.queryByTestId('vehicle-document-license', { includeHiddenElements: true }),
+          ).toBeNull(),
+        );
+      },
+      () => LOADED,
+    ],
+    [
+      'changes nothing once another vehicle is loaded',
+      async ({ vehicleStore }) =>
+        act(() => {
+          vehicleStore.clearForm();
+          vehicleStore.setForm(OTHER);
+        }),
+      () => ({ ...OTHER, vehicleNoColor: 'YELLOW' }),
+    ],
+  ])('a vehicle-licence reading %s', async (_name, meanwhile, expected) => {
+    const opened = await openForm(LOADED);
+    const licence = deferred<UploadResult>();
+    await startReading('vehicle-document-license', licence);
+
+    await meanwhile(opened);
+    licence.resolve(LICENCE);
+    await settle();
+
+    expect(opened.vehicleStore.form).toEqual(expected(opened));
   });
 });
 

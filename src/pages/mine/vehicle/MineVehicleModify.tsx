@@ -154,7 +154,13 @@ export const MineVehicleModify = observer(function MineVehicleModify({ navigatio
       title={formTitle(form, '车辆信息')}
       head={head}
       pictures={
-        <VehicleImageUpload form={form} setForm={setForm} otherItemRequired isAddHandle={long} />
+        <VehicleImageUpload
+          key={vehicleStore.formSession}
+          form={form}
+          setForm={setForm}
+          otherItemRequired
+          isAddHandle={long}
+        />
       }
       onSave={save}
       picker={picker}

@@ -2,16 +2,19 @@ import { StackActions } from '@react-navigation/native';
 
 import type { ArrangeRequest } from '@/apis/orderTypes';
 import { Routes } from '@/app/routes';
+import { screenBound } from '@/app/screenBound';
 import type { OrderStore } from '@/stores/orderStore';
 
 /** What the arrangement needs of the screen's navigator. */
 export interface ArrangeNavigation {
   dispatch(action: ReturnType<typeof StackActions.popTo>): void;
+  isFocused(): boolean;
 }
 
 /**
  * Posts the arrangement, reloads the waybill and returns to its detail, closing the arrangement
- * screens above it. A failure stops the chain where it is: the request layer has shown why.
+ * screens above it, while the arrangement is still in front. A failure stops the chain where it
+ * is: the request layer has shown why.
  */
 export function postArrangement(
   store: OrderStore,
@@ -20,7 +23,7 @@ export function postArrangement(
 ) {
   store.arrangeVehicle(request, () =>
     store.queryOrder(request.id, () =>
-      navigation.dispatch(StackActions.popTo(Routes.OrderSummary)),
+      screenBound(navigation).dispatch(StackActions.popTo(Routes.OrderSummary)),
     ),
   );
 }

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView } from 'react-native';
 
 import type { TaskRecord } from '@/apis/orderTypes';
+import { screenBound } from '@/app/screenBound';
 import { useStores } from '@/app/StoreContext';
 import { PageContainer } from '@/components/layout/PageContainer';
 
@@ -14,7 +15,7 @@ import { taskListStyles as styles } from './taskListStyles';
 
 export interface TaskListProps {
   kind: PunchKind;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'isFocused'>;
 }
 
 /**
@@ -28,7 +29,7 @@ export const TaskList = observer(function TaskList({ kind, navigation }: TaskLis
 
   const open = ({ id, waybillId }: TaskRecord) => {
     if (id === undefined || waybillId === undefined) return;
-    orderStore[load]({ id, waybillId }, () => navigation.navigate(screen));
+    orderStore[load]({ id, waybillId }, () => screenBound(navigation).navigate(screen));
   };
 
   return (

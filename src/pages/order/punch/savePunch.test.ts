@@ -81,7 +81,7 @@ const punch = (patch: PunchRecord = {}): PunchRecord => ({
 });
 
 let store: OrderStore;
-const navigation = { dispatch: jest.fn() };
+const navigation = { dispatch: jest.fn(), isFocused: () => true };
 
 function save(kind: 'pick' | 'sign', record = punch(), bill = waybill()) {
   runInAction(() => {

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import type { PunchRecord } from '@/apis/orderTypes';
 import { Routes, type RouteName } from '@/app/routes';
+import { screenBound } from '@/app/screenBound';
 import { alertModel } from '@/core/dialogs';
 import type { DevicePosition } from '@/core/location';
 import { isAndroid, isIOS } from '@/core/platform';
@@ -33,11 +34,15 @@ const POSITION_REQUEST = { enableHighAccuracy: false, timeout: 10_000, maximumAg
 /** What saving needs of the screen's navigator. */
 export interface PunchNavigation {
   dispatch(action: ReturnType<typeof StackActions.popTo>): void;
+  isFocused(): boolean;
 }
 
-/** Back to a screen below on the stack by its name, closing the screens above it. */
+/**
+ * Back to a screen below on the stack by its name, closing the screens above it; only while the
+ * check-in is still in front.
+ */
 function returnTo(navigation: PunchNavigation, name: RouteName) {
-  navigation.dispatch(StackActions.popTo(name));
+  screenBound(navigation).dispatch(StackActions.popTo(name));
 }
 
 /**

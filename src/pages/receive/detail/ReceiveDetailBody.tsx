@@ -27,7 +27,11 @@ export function ReceiveDetailBody({ form, onDeadline }: ReceiveDetailBodyProps) 
           <Text style={[styles.headerText, local.code]} numberOfLines={1}>
             {`接单号：${form.appointCode ?? ''}`}
           </Text>
-          <ReceiveTimer seconds={Number(form.acceptEndSecond)} setRefreshIdx={onDeadline} />
+          <ReceiveTimer
+            seconds={Number(form.acceptEndSecond)}
+            deadline={form.acceptDeadline}
+            setRefreshIdx={onDeadline}
+          />
         </View>
         <ReceiveStatusTag type={form.appointDetailStatus} />
         <ReceiveStops stops={form.routeList} />

@@ -141,7 +141,8 @@ describe('the freight-advance page reports on the applied waybills', () => {
 test('the web-flow screen hands both reports to these handlers with its stores', async () => {
   const release = registerLakalaMessages();
   const screenStores = stores() as unknown as RootStore;
-  const handlers = featureHandlersFor({ stores: screenStores } as PageMessageScreen);
+  const screen = { navigation: { isFocused: () => true }, stores: screenStores };
+  const handlers = featureHandlersFor(screen as unknown as PageMessageScreen);
   handlers.get('updateLakalaApplyStatus')?.({ modelName: 'updateLakalaApplyStatus' });
   handlers.get('updateTransporterLakalaApplyStatus')?.({
     modelName: 'updateTransporterLakalaApplyStatus',
@@ -151,7 +152,7 @@ test('the web-flow screen hands both reports to these handlers with its stores',
   expect(appliedCall).toHaveBeenCalledWith({ waybillIdList: [71008, '71010'] });
   expect(transporterCall).toHaveBeenCalledWith({ lakalaAuthStatus: 'APPROVAL' });
   release();
-  const after = featureHandlersFor({ stores: screenStores } as PageMessageScreen);
+  const after = featureHandlersFor(screen as unknown as PageMessageScreen);
   expect([
     after.has('updateLakalaApplyStatus'),
     after.has('updateTransporterLakalaApplyStatus'),

@@ -130,10 +130,10 @@ describe('the received-order list', () => {
   const ALL = { transportPaymentStatusList: ['HAVE_RECEIVE'] };
   const ONLINE = { ...ALL, transportPaymentChannelType: 'ON_LINE' };
 
-  test('both tabs load by their conditions; a card shows the waybill status and opens plainly', async () => {
+  test('each tab loads by its condition when first shown; a card shows the waybill status and opens plainly', async () => {
     renderScreen(Routes.HaveReceiveOrderList);
     await settle();
-    expect(waybillBodies()).toEqual([firstPage(ALL), firstPage(ONLINE)]);
+    expect(waybillBodies()).toEqual([firstPage(ALL)]);
     expect(screen.getAllByText('待提货').length).toBeGreaterThan(0);
     await user.press(screen.getAllByTestId('order-item-71008')[0]);
     await settle();

@@ -1,0 +1,25 @@
+import { BackHandler } from 'react-native';
+
+type BackListener = () => boolean | null | undefined;
+
+/**
+ * The Android back key under Jest: its listeners, newest first, as the platform asks them, until
+ * one reports the press handled. Install it before rendering; `jest.restoreAllMocks` removes it.
+ */
+export function standInBackKey() {
+  const listeners: BackListener[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, listener) => {
+    expect(event).toBe('hardwareBackPress');
+    listeners.unshift(listener);
+    return {
+      remove: () => {
+        if (listeners.includes(listener)) listeners.splice(listeners.indexOf(listener), 1);
+      },
+    };
+  });
+  return {
+    listeners,
+    /** Whether the app handled the press (else the platform goes back). */
+    press: () => listeners.some((listener) => listener() === true),
+  };
+}
