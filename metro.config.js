@@ -1,7 +1,20 @@
-// Learn more: https://docs.expo.dev/guides/customizing-metro/
+// Metro's transform cache is shared by every build on a machine, but babel inlines the
+// EXPO_PUBLIC_ settings into the transformed modules. Keying the cache on those settings makes
+// every build (web export, phone bundle, dev server) inline the values of its own environment.
+const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
+/** A digest of every EXPO_PUBLIC_ setting of the environment, names and values. */
+function publicSettingsKey(env = process.env) {
+  const entries = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, env[name]]);
+  return createHash('sha256').update(JSON.stringify(entries)).digest('hex');
+}
+
 const config = getDefaultConfig(__dirname);
+config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${publicSettingsKey()}`;
 
 // Nothing of the web build animates with reanimated (the gesture handler only looks for it, and
 // goes on without it), so on the web it and its worklets stay out of the bundle. The phone builds

@@ -53,6 +53,11 @@ export class PlatformClient {
     await this.call('fail', rule);
   }
 
+  /** The failure rules not used up yet are dropped. */
+  async clearFailures(): Promise<void> {
+    await this.call('fail/clear');
+  }
+
   /** The calls received so far, of one path or of all. */
   async requests(path?: string): Promise<RecordedRequest[]> {
     return (await this.call<{ requests: RecordedRequest[] }>('requests', { path })).requests;

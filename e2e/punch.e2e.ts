@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { byTestId, phoneSession, platform, settle, shot, waitForTestId } from './harness';
 import { logInAndOpen, shotFromTop } from './flows';
+import { addPicture, grantPosition, HERE, openWaybill } from './punchFlows';
 
 // Where the web build keeps the location SDK's list: localStorage.
 const SDK_LIST_KEY = 'sdkList';
@@ -15,48 +15,6 @@ const SIGN = '/logistics/transporter/waybill/task/sign';
 const DRIVER = '10001';
 // 李志强, a transporter.
 const TRANSPORTER = '10002';
-// Where the phone stands: by the loading place of the seeded waybills.
-const HERE = { latitude: 31.8872, longitude: 117.4689 };
-
-const PHOTO = join(__dirname, '..', 'src', 'assets', 'images', 'login-background.png');
-
-/** The browser answers the page's position requests with HERE, without asking. */
-async function grantPosition(page: Page): Promise<void> {
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation(HERE);
-}
-
-/** The page of the waybill tab on show: the one that lies inside the page area. */
-async function shownPage(page: Page) {
-  const pages = byTestId(page, 'tab-order').locator('[data-testid^="tab-page-"]');
-  const area = await byTestId(page, 'tab-order').getByTestId('tab-pages').boundingBox();
-  for (const candidate of await pages.all()) {
-    const box = await candidate.boundingBox();
-    if (box && area && Math.abs(box.x - area.x) < 1) return candidate;
-  }
-  throw new Error('no tab page is on show');
-}
-
-/** The detail of a waybill, from the list of the waybill tab (the first unless named). */
-async function openWaybill(page: Page, id: number, tab?: string): Promise<void> {
-  if (tab) await byTestId(page, 'tab-order').getByText(tab, { exact: true }).click();
-  await settle(page, 300);
-  const list = await shownPage(page);
-  await list.getByTestId(`order-item-${id}`).click();
-  await waitForTestId(page, 'order-summary');
-}
-
-/** Adds a proof picture from the album (the web build's file picker) and waits for its upload. */
-async function addPicture(page: Page, count: number): Promise<void> {
-  await byTestId(page, 'punch-pictures-add').last().click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('从手机相册中选择', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
-  await waitForTestId(page, `punch-pictures-picture-${count - 1}`);
-  // The sheet's backdrop fades out.
-  await settle(page, 400);
-}
-
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 const sdkList = (page: Page) =>
   page.evaluate((key) => localStorage.getItem(key), SDK_LIST_KEY) as Promise<string | null>;

@@ -54,6 +54,9 @@ export async function handleControl(
       case '/__control/fail':
         control.fail(input);
         return send(res, 200, { ok: true });
+      case '/__control/fail/clear':
+        control.clearFailures();
+        return send(res, 200, { ok: true });
       case '/__control/requests':
         return send(res, 200, { requests: control.requests(input.path) });
       case '/__control/requests/clear':

@@ -40,6 +40,8 @@ export interface FakePlatformOptions {
 /** What tests do to the platform: failures, the received calls, the data, logins. */
 export interface FakePlatformControl {
   fail(rule: FailureRule): void;
+  /** The failure rules not used up yet are dropped. */
+  clearFailures(): void;
   requests(path?: string): RecordedRequest[];
   clearRequests(): void;
   /** Back to the seeded data, without rules and without recorded calls. */
@@ -156,6 +158,7 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
 
   const control: FakePlatformControl = {
     fail: (rule) => rules.add(rule),
+    clearFailures: () => rules.clear(),
     requests: (path) => (path ? recorded.filter((r) => r.path === path) : [...recorded]),
     clearRequests: () => {
       recorded = [];

@@ -71,3 +71,12 @@ describe('the user routes', () => {
     expect(found.data).not.toHaveProperty('passwordMd5');
   });
 });
+
+test('a cancelled account takes its logins with it and cannot log in again', async () => {
+  const token = platform.control.issueToken('10002');
+  expect(await post('/userInfo/disabled', {}, token)).toMatchObject({ code: '200' });
+  expect(await post('/userInfo/find', { version: '1.0.0' }, token)).toMatchObject({
+    code: '-100',
+  });
+  expect(await loginByPassword(seededPassword())).toMatchObject({ code: '-1' });
+});

@@ -163,6 +163,20 @@ export function userRoutes(router: Router) {
     { auth: true },
   );
 
+  // A cancelled account is gone: its record and every login it held.
+  router.route(
+    '/logistics/transporter/userInfo/disabled',
+    ({ user, data }) => {
+      const record = user as PlatformUser;
+      data.users = data.users.filter((candidate) => candidate !== record);
+      for (const [token, userId] of data.tokens) {
+        if (userId === record.id) data.tokens.delete(token);
+      }
+      return ok(null, '注销成功');
+    },
+    { auth: true },
+  );
+
   router.route(
     '/logistics/transporter/userInfo/logout',
     ({ headers, data }) => {

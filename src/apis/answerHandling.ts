@@ -1,4 +1,4 @@
-import { isAxiosError, isCancel, type AxiosResponse } from 'axios';
+import { isAxiosError, isCancel, type AxiosError, type AxiosResponse } from 'axios';
 
 import { globalNavigation } from '@/app/globalNavigation';
 import { Routes } from '@/app/routes';
@@ -51,6 +51,11 @@ export async function handleAnswer(response: AxiosResponse): Promise<ApiResponse
   throw answer;
 }
 
+/** No usable answer came: no connection, the time-out, or a status outside 200 to 299. */
+export function isTransportFailure(error: unknown): error is AxiosError {
+  return isAxiosError(error) && !isCancel(error);
+}
+
 /** Whether the request layer has shown a message for what a call rejected with. */
 export function failureWasShown(reason: unknown): boolean {
   if (reason === null || typeof reason !== 'object') return false;
@@ -59,13 +64,12 @@ export function failureWasShown(reason: unknown): boolean {
 }
 
 /**
- * No usable answer came (no connection, the time-out, a status outside 200 to 299): switch the
- * host for the next calls and reject with the transport error, without a message and without a
- * retry.
+ * A transport failure: switch the host for the next calls and reject with the transport error,
+ * without a retry. The request layer tells the user only of calls he started himself.
  */
 export async function handleTransportFailure(error: unknown): Promise<never> {
-  if (isAxiosError(error) && !isCancel(error)) {
-    await switchApiHost().catch(() => {});
+  if (isTransportFailure(error)) {
+    await switchApiHost(error.config?.baseURL).catch(() => {});
   }
   throw error;
 }

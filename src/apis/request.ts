@@ -4,8 +4,11 @@ import { AppConfig } from '@/core/config';
 import { apiPrefix } from '@/core/loginState';
 import { getStorage } from '@/core/storage';
 
+import { accountSignal } from './accountCalls';
+import { isTransportFailure } from './answerHandling';
 import { createApiClient } from './apiClient';
 import { clientPerHost } from './clientPerHost';
+import { isUserStarted, noticeNetworkFailure } from './networkNotice';
 import type { AnswerTransform, ApiResponse, RequestDescription } from './requestTypes';
 import { isPlainRecord, trimTopLevelTexts } from './trimBody';
 
@@ -24,7 +27,9 @@ async function chooseHost(): Promise<string> {
  * Posts one call to the platform's API through the client of the chosen host. Resolves with the whole answer
  * (or what the transform makes of it) when its code is "200"; rejects with the answer for any
  * other code, with the message of an answer whose status is 201 to 299, and with the transport
- * error when no usable answer came. The `url` "ocr" sends nothing and gives the client.
+ * error when no usable answer came; that one is told to the user when a step of his own posted
+ * the call (see `asUserStarted`). A call still unanswered when its account ends is abandoned and
+ * rejects as cancelled. The `url` "ocr" sends nothing and gives the client.
  */
 export function request(
   desc: RequestDescription & { url: typeof CLIENT_URL },
@@ -35,10 +40,20 @@ export async function request(
   desc: RequestDescription,
   transform?: AnswerTransform<unknown>,
 ): Promise<unknown> {
+  // Read before the first pause: only then is the user's step still running.
+  const userStarted = isUserStarted();
+  // Taken as the call is made: a call of an account that ends meanwhile is abandoned.
+  const signal = accountSignal();
   const client = clientFor(await chooseHost());
   if (desc.url === CLIENT_URL) return client;
   // The caller's own record keeps the trimmed texts too.
   if (isPlainRecord(desc.data)) trimTopLevelTexts(desc.data);
-  const answer = await client.post<ApiResponse, ApiResponse>(desc.url, desc.data);
+  let answer: ApiResponse;
+  try {
+    answer = await client.post<ApiResponse, ApiResponse>(desc.url, desc.data, { signal });
+  } catch (failure) {
+    if (userStarted && isTransportFailure(failure)) noticeNetworkFailure();
+    throw failure;
+  }
   return transform ? transform(answer) : answer;
 }

@@ -7,15 +7,17 @@ import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { LoadingOverlayHost } from '@/components/LoadingOverlayHost';
 import { preloadIconFont } from '@/components/icons/IconSet';
 import { WebDialogHost } from '@/components/WebDialogHost';
+import { ToastLayer } from '@/components/toast/ToastLayer';
 import { isAndroid } from '@/core/platform';
 
 import { RootNavigator } from './RootNavigator';
 import { StoreProvider } from './StoreContext';
 
 /**
- * The root: the store context, the control kit's container (toasts, sheets), the root stack. The
- * first screen waits for no font: the app's icon font loads beside it, and the kit's own icon
- * fonts are never loaded, as no screen draws with them.
+ * The root: the store context, the control kit's container (sheets, pickers), the root stack under
+ * the loading overlay's host, the toasts and the web build's dialogs. The first screen waits for
+ * no font: the app's icon font loads beside it, and the kit's own icon fonts are never loaded, as
+ * no screen draws with them.
  */
 export function App() {
   useEffect(() => {
@@ -38,6 +40,7 @@ export function App() {
               <RootNavigator />
             </ErrorBoundary>
           </LoadingOverlayHost>
+          <ToastLayer />
           <WebDialogHost />
         </KitProvider>
       </GestureHandlerRootView>

@@ -107,7 +107,7 @@ const cases: Case[] = [
     (navigation) => {
       const load = heldCompletion();
       routeAcceptResult({ waybillId: 71 }, navigation, receiveSummaryFailureTexts, {
-        orderStore: { queryOrder: (_id, done) => done && load.hold(done) },
+        orderStore: { queryOrder: async (_id, done) => done && load.hold(done) },
         webViewStore: { setJumpUrl: jest.fn() },
       });
       return load.answer;

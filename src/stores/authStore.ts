@@ -34,6 +34,10 @@ export const DEVICE_TOKEN_WAIT_MS = 10000;
 export const VCODE_SECONDS = 60;
 /** The answer code that asks a password login for an SMS code as well. */
 export const NEEDS_SMS_CODE = '-9010';
+/** From the platform's answer to an account cancellation to "注销成功". */
+export const CANCELLATION_NOTICE_MS = 3500;
+/** From "注销成功" to the logout. */
+export const CANCELLATION_LOGOUT_MS = 1000;
 
 export interface AuthForm {
   mobileNo: string;
@@ -111,6 +115,8 @@ export class AuthStore extends BaseStore<AuthForm> {
   weChatInfo: WeChatInfo | undefined = undefined;
   /** A login or registration is between its first step and its answer. */
   private loginUnderWay = false;
+  /** An account cancellation is between its press and its logout. */
+  private cancellationUnderWay = false;
 
   constructor() {
     super();
@@ -388,6 +394,35 @@ export class AuthStore extends BaseStore<AuthForm> {
         completion?.();
       }, ignore),
     );
+  };
+
+  /**
+   * Cancels the account on the platform (locked, once while one is under way). Only once the
+   * platform has accepted it: "注销成功" and the dialog closes, and then the given logout runs. A
+   * refusal leaves the dialog open, with the server's message, for another try. Its steps are
+   * timers of this store, so they end with the account.
+   */
+  cancelAccount = (logoutSequence: Completion) => {
+    if (this.cancellationUnderWay) return;
+    this._requestLock(() => {
+      this.cancellationUnderWay = true;
+      Toast.info('注销中...请稍后');
+      return userApi.disableUser().then(
+        () =>
+          this._armTimer(() => {
+            Toast.success('注销成功');
+            this.setCancleAccountVisible(false);
+            this._armTimer(() => {
+              Toast.hide();
+              this.cancellationUnderWay = false;
+              logoutSequence();
+            }, CANCELLATION_LOGOUT_MS);
+          }, CANCELLATION_NOTICE_MS),
+        () => {
+          this.cancellationUnderWay = false;
+        },
+      );
+    });
   };
 
   /**

@@ -158,7 +158,7 @@ describe('the waybill actions', () => {
     address: null,
   };
 
-  test.each([
+  const changes = [
     {
       action: 'arrangeVehicle',
       run: (s: OrderStore, done: () => void) =>
@@ -208,7 +208,9 @@ describe('the waybill actions', () => {
         taskList: [{ signStatus: 'ABNORMAL' }],
       },
     },
-  ])('$action posts its body with the overlay, then the completion', async (c) => {
+  ];
+
+  test.each(changes)('$action posts its body with the overlay, then the completion', async (c) => {
     const store = new OrderStore();
     const run = completed((done) => c.run(store, done));
     expect(loadingOverlayState.isLoading).toBe(true);
@@ -218,6 +220,33 @@ describe('the waybill actions', () => {
     await until(() => !loadingOverlayState.isLoading);
     expect(loadingOverlayState.isLoading).toBe(false);
   });
+
+  test.each(changes)(
+    '$action, once it has succeeded, posts nothing more until its reload has ended',
+    async (c) => {
+      const store = new OrderStore();
+      control().fail({ path: orderApis.detail, mode: 'delay', delayMs: 600 });
+      const reloaded = jest.fn();
+      const chain = (done: () => void) => () => store.queryOrder(c.id, done);
+      c.run(store, chain(reloaded));
+      await until(() => control().requests(orderApis.detail).length === 1);
+      expect(control().requests(c.path)).toHaveLength(1);
+
+      // A second press of 保  存 while the waybill reloads.
+      const second = jest.fn();
+      c.run(store, chain(second));
+      await until(() => reloaded.mock.calls.length > 0);
+      await until(() => !store.isLock);
+      expect(control().requests(c.path)).toHaveLength(1);
+      expect(second).not.toHaveBeenCalled();
+      expect(loadingOverlayState.isLoading).toBe(false);
+
+      // Once the chain has ended, the next press posts again (whatever the server makes of it).
+      c.run(store, jest.fn());
+      await until(() => control().requests(c.path).length === 2);
+      expect(control().requests(c.path)).toHaveLength(2);
+    },
+  );
 
   test.each([
     ['an answer code', { mode: 'code', code: '-1', msg: '当前订单状态不可确认调度' }],

@@ -24,6 +24,8 @@ export type ReloadStamp = number | null;
 export type TabStamps = Record<number, ReloadStamp>;
 
 type Completion = () => void;
+/** The completion of a waybill change: it may hand back the pending chain that follows. */
+type ChangeCompletion = () => void | Promise<unknown>;
 
 const initialStamps = (): TabStamps => ({ 0: null, 1: null, 2: null, 3: null, 4: null, 5: null });
 
@@ -111,15 +113,17 @@ export class OrderStore extends BaseStore<WaybillRecord> {
    * lock away from whatever request holds it, so that the completion of a locked action can
    * reload the waybill. When two loads overlap, the answer of the one made last fills `form` and
    * `isLoading` stays up until that one ends; an overtaken load still runs its completion (the
-   * rest of the chain that asked for it) after its own success.
+   * rest of the chain that asked for it) after its own success. Gives the pending end of the load
+   * and its completion; a waybill change whose completion hands it back keeps its lock until then.
    */
-  queryOrder = (id: WaybillId, completion?: Completion, showOverlay = false) => {
+  queryOrder = (id: WaybillId, completion?: Completion, showOverlay = false): Promise<void> => {
     const call = this.detailCalls.begin();
     this.isLock = false;
     this.setLoading(true);
+    let loaded: Promise<void> = Promise.resolve();
     this._requestLock(
       () =>
-        orderApi
+        (loaded = orderApi
           .queryOrderDetail(id)
           .then(({ data }) => {
             if (this.detailCalls.isLatest(call)) this.replaceForm(data ?? {});
@@ -127,9 +131,10 @@ export class OrderStore extends BaseStore<WaybillRecord> {
           }, ignore)
           .finally(() => {
             if (this.detailCalls.isLatest(call)) this.setLoading(false);
-          }),
+          })),
       showOverlay,
     );
+    return loaded;
   };
 
   /**
@@ -165,20 +170,20 @@ export class OrderStore extends BaseStore<WaybillRecord> {
     );
   };
 
-  arrangeVehicle = (body: ArrangeRequest, completion?: Completion) => {
-    this.postLocked(() => orderApi.arrangeVehicle(body), completion);
+  arrangeVehicle = (body: ArrangeRequest, completion?: ChangeCompletion) => {
+    this.postChange(() => orderApi.arrangeVehicle(body), completion);
   };
 
-  confirmStowage = (id: WaybillId, completion?: Completion) => {
-    this.postLocked(() => orderApi.confirmStowage(id), completion);
+  confirmStowage = (id: WaybillId, completion?: ChangeCompletion) => {
+    this.postChange(() => orderApi.confirmStowage(id), completion);
   };
 
-  taskPick = (record: PunchRecord, completion?: Completion) => {
-    this.postLocked(() => orderApi.taskPick(record), completion);
+  taskPick = (record: PunchRecord, completion?: ChangeCompletion) => {
+    this.postChange(() => orderApi.taskPick(record), completion);
   };
 
-  taskSign = (record: PunchRecord, completion?: Completion) => {
-    this.postLocked(() => orderApi.taskSign(record), completion);
+  taskSign = (record: PunchRecord, completion?: ChangeCompletion) => {
+    this.postChange(() => orderApi.taskSign(record), completion);
   };
 
   /** Loads the task's pick-up check-in into `punch`; a task not yet picked opens as NORMAL. */
@@ -211,7 +216,13 @@ export class OrderStore extends BaseStore<WaybillRecord> {
     this.isLoading = flag;
   }
 
-  private postLocked(post: () => Promise<unknown>, completion?: Completion) {
+  /**
+   * Posts a waybill change under the lock and the overlay. A change is posted once: when its
+   * completion hands back a pending chain (the reload of the waybill, with its toast and
+   * navigation), the lock and the overlay stay until that has ended, so that a second press on
+   * the form meanwhile posts nothing.
+   */
+  private postChange(post: () => Promise<unknown>, completion?: ChangeCompletion) {
     this._requestLock(() => post().then(() => completion?.(), ignore), true);
   }
 

@@ -46,9 +46,14 @@ export class WebViewStore extends BaseStore {
     });
   }
 
-  /** For callers that already hold an address; one the web view must not load becomes empty. */
-  setJumpUrl(address: string | null | undefined) {
-    this.jumpUrl = pageAddressOf(address) ?? '';
+  /**
+   * For callers that already hold an address; one the web view must not load becomes empty, with
+   * its message. Gives whether the address was taken (a missing one is, as the empty page).
+   */
+  setJumpUrl(address: string | null | undefined): boolean {
+    const taken = pageAddressOf(address);
+    this.jumpUrl = taken ?? '';
+    return taken !== null;
   }
 
   /** The real-name verification page for the role chosen. Note: the completion comes first. */

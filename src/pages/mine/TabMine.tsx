@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes, type RouteName } from '@/app/routes';
+import { screenBound } from '@/app/screenBound';
 import { useStores } from '@/app/StoreContext';
 import { getHeightSize, getWidthSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
@@ -26,8 +27,9 @@ export const TabMine = observer(function TabMine() {
   const rows = mineMenuRows(user);
 
   // The screens of the rows belong to the root stack; the tab navigator hands the action up.
+  // Also run once the profile has loaded: only while this tab is still in front.
   const open = (name: RouteName, params: object = {}) =>
-    navigation.dispatch(CommonActions.navigate(name, params));
+    screenBound(navigation).dispatch(CommonActions.navigate(name, params));
 
   const press = (row: MineMenuRow) => {
     if (row.route === Routes.MineProfily) {

@@ -1,6 +1,7 @@
 import type { AcceptResult } from '@/apis/receiveTypes';
 import { Routes, type RouteName } from '@/app/routes';
 import { Toast } from '@/core/toast';
+import { WebViewStore } from '@/stores/webViewStore';
 
 import {
   receiveSummaryFailureTexts,
@@ -35,11 +36,11 @@ function navigationWith(routeNames: RouteName[] = ALL_ROUTES, parent?: Replacing
 let loadWaybill: (() => void) | undefined;
 const stores = {
   orderStore: {
-    queryOrder: jest.fn((_id: unknown, completion?: () => void) => {
+    queryOrder: jest.fn(async (_id: unknown, completion?: () => void) => {
       loadWaybill = completion;
     }),
   },
-  webViewStore: { setJumpUrl: jest.fn() },
+  webViewStore: { setJumpUrl: jest.fn(() => true) },
 } satisfies AcceptRoutingStores;
 
 beforeEach(() => {
@@ -231,6 +232,24 @@ describe('routeAcceptResult', () => {
       loadWaybill?.();
     }).not.toThrow();
     expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, string, RouteName[]]>([
+    ['a refused address stops with its message', 'javascript:alert(1)', []],
+    ['a missing address opens an empty page', '', [Routes.AuthTransport]],
+  ])('the transport contract: %s', (_name, signContractUrl, moves) => {
+    const navigation = navigationWith();
+    const webViewStore = new WebViewStore();
+    routeAcceptResult(
+      { beSignContract: 'Y', fddAuthStatus: 'APPROVE', signContractUrl, waybillId: 'W1' },
+      navigation,
+      receiveSummaryFailureTexts,
+      { ...stores, webViewStore },
+    );
+    expect(navigation.replace.mock.calls.map(([name]) => name)).toEqual(moves);
+    expect(webViewStore.jumpUrl).toBe('');
+    expect(Toast.error).toHaveBeenCalledTimes(moves.length === 0 ? 1 : 0);
+    expect(stores.orderStore.queryOrder).not.toHaveBeenCalled();
   });
 
   test('a screen registered in an outer navigator is replaced to', () => {

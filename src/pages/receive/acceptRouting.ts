@@ -89,8 +89,8 @@ export function routeAcceptResult(
   ) {
     replaceWith(Routes.AuthSign);
   } else if (needsTransport) {
-    stores.webViewStore.setJumpUrl(d.signContractUrl);
-    replaceWith(Routes.AuthTransport);
+    // A signing address that the web view must not load stops here, with its message.
+    if (stores.webViewStore.setJumpUrl(d.signContractUrl)) replaceWith(Routes.AuthTransport);
   } else if (hasWaybill(d.waybillId)) {
     openWaybill(d.waybillId);
   } else {

@@ -3,18 +3,23 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { queryContractList } from '@/apis/orderApi';
 import type { ContractListQuery, ContractRecord } from '@/apis/orderTypes';
 import { Routes } from '@/app/routes';
+import { useStores } from '@/app/StoreContext';
+import { featureHandlersFor } from '@/pages/web/featureMessageHandlers';
 import { contractStore } from '@/stores/contractStore';
+import type { RootStore } from '@/stores/rootStore';
 import { webViewStore } from '@/stores/webViewStore';
 import { renderWithProviders } from '@/testing/render';
 
+import { registerContractMessages } from './contractMessages';
 import { MineContract } from './MineContract';
 
 jest.mock('@/apis/orderApi', () => ({ queryContractList: jest.fn() }));
@@ -34,7 +39,16 @@ const WAITING: ContractRecord[] = [
 ];
 
 const Stack = createStackNavigator<ParamListBase>();
-const WebFlowStandIn = () => <View testID="web-flow" />;
+/** The page messages of the web-flow screen on show, as its handlers take them. */
+let pageMessages: ReturnType<typeof featureHandlersFor> = new Map();
+function WebFlowStandIn({ navigation }: StackScreenProps<ParamListBase>) {
+  const { contractStore: store } = useStores();
+  // The user record reloads at once.
+  const authStore = { queryUser: async (done: (user: object) => void) => done({}) };
+  const stores = { contractStore: store, authStore } as unknown as RootStore;
+  useState(() => (pageMessages = featureHandlersFor({ navigation, stores })));
+  return <View testID="web-flow" />;
+}
 
 function renderScreen() {
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -84,8 +98,8 @@ describe('我的合同', () => {
       { page: 1, pageSize: 20, condition: { startId: '', keyword: '', contractStatus: 'NONE' } },
     ]);
     expect(screen.queryByTestId('tab-page-2')).toBeNull();
-    // Opening the screen does not note its tab.
-    expect(contractStore.tabIdx).toBe(0);
+    // The tab on show at opening is noted, without a second load.
+    expect(contractStore.tabIdx).toBe(1);
 
     await user.press(screen.getByText('已签署'));
     await settle();
@@ -108,6 +122,32 @@ describe('我的合同', () => {
     expect(contractStore.tabIdx).toBe(1);
     expect(statusesAsked()).toEqual(['', 'NONE']);
     expect(listCall.mock.calls[1][0]).toMatchObject({ page: 1, condition: { startId: '' } });
+  });
+
+  test('a contract signed from 待签署 reloads that tab when the screen shows again', async () => {
+    const release = registerContractMessages();
+    let signed = false;
+    listCall.mockImplementation(async (body: ContractListQuery) => {
+      const status = signed ? 'SIGNED' : 'NONE';
+      const rows = WAITING.map((row) => ({ ...row, contractStatus: status }));
+      return {
+        code: '200',
+        data: { rows: body.condition.contractStatus === 'NONE' && !signed ? rows : [] },
+      };
+    });
+    const ref = renderScreen();
+    await settle();
+    await user.press(screen.getByText('去签署'));
+    await settle();
+
+    signed = true;
+    listCall.mockClear();
+    await act(async () => pageMessages.get('gotBackContract')!({ modelName: 'gotBackContract' }));
+    await settle();
+    expect(ref.getCurrentRoute()?.name).toBe(Routes.MineContract);
+    expect(statusesAsked()).toEqual(['NONE']);
+    expect(within(screen.getByTestId('tab-page-1')).getByText('暂无待签署')).toBeOnTheScreen();
+    release();
   });
 
   test('a card opens its signing page in a new web-flow screen', async () => {

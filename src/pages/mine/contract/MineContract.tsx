@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -25,11 +25,14 @@ type Props = StackScreenProps<ParamListBase>;
 
 /**
  * 我的合同: the carrier's contracts with the platform in three tabs (all, waiting for signature,
- * signed), one paged list each. It opens on the contracts waiting for signature; every switch of
- * tab is noted in `contractStore` and reloads that tab's list.
+ * signed), one paged list each. It opens on the contracts waiting for signature; that tab, and
+ * every switch of tab, is noted in `contractStore`, and a switch reloads that tab's list.
  */
 export const MineContract = observer(function MineContract({ navigation }: Props) {
   const { contractStore } = useStores();
+  // The tab on show at opening is the one a signature reported back reloads. Its list is loading
+  // its first page already, so the stamp brings no second load.
+  useEffect(() => contractStore.setTabIdx(INITIAL_CONTRACT_TAB), [contractStore]);
 
   const itemRender = useCallback(
     (row: ContractRecord) => <ContractItem navigation={navigation} contract={row} />,

@@ -19,6 +19,7 @@ jest.mock('@/apis/userApi', () => ({
   getVCode: jest.fn(),
   resetPassword: jest.fn(),
   logout: jest.fn(),
+  disableUser: jest.fn(),
 }));
 jest.mock('@/core/toast', () => ({
   Toast: {
@@ -31,7 +32,8 @@ jest.mock('@/core/toast', () => ({
 }));
 
 const api = jest.mocked(userApi);
-const answer = <T,>(data: T) => Promise.resolve({ code: '200', msg: '', data } as ApiResponse<T>);
+const answerOf = <T,>(data: T) => ({ code: '200', msg: '', data }) as ApiResponse<T>;
+const answer = <T,>(data: T) => Promise.resolve(answerOf(data));
 const refused = () => Promise.reject({ code: '-1', msg: '失败', data: null });
 
 const driver: UserRecord = { name: '王建国', mobileNo: '13812345678', beDriver: 'Y' };
@@ -67,6 +69,7 @@ beforeEach(() => {
   api.getVCode.mockImplementation(() => answer(null));
   api.resetPassword.mockImplementation(() => answer(null));
   api.logout.mockImplementation(() => answer(null));
+  api.disableUser.mockImplementation(() => answer(null));
 });
 
 afterEach(() => jest.useRealTimers());
@@ -113,9 +116,12 @@ describe('the nickname', () => {
     const input = inDialog('dialog-nickname').getByTestId('nickname-input');
     expect(input).toHaveDisplayValue('李志强');
 
-    fireEvent.changeText(input, '');
-    await press('确  定');
-    expect(Toast.warning).toHaveBeenCalledWith('请先输入您的昵称');
+    for (const empty of ['', ' \u3000 ']) {
+      fireEvent.changeText(input, empty);
+      await press('确  定');
+      expect(Toast.warning).toHaveBeenLastCalledWith('请先输入您的昵称');
+    }
+    expect(Toast.warning).toHaveBeenCalledTimes(2);
     expect(api.editUser).not.toHaveBeenCalled();
 
     fireEvent.changeText(input, '李师傅');
@@ -226,9 +232,13 @@ describe('leaving the account', () => {
     },
   );
 
-  test('the cancellation shows its texts, and two presses run one sequence to the logout', async () => {
+  test('the cancellation shows its texts, asks the platform once, and only its answer runs the sequence to the logout', async () => {
     jest.useFakeTimers();
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    let answerCancellation!: () => void;
+    api.disableUser.mockImplementation(
+      () => new Promise((resolve) => (answerCancellation = () => resolve(answerOf(null)))),
+    );
     const { authStore, stackRoutes } = renderSettings({ ...carrier, beShowAuditFunction: 'Y' });
     await user.press(screen.getByText('注销账户'));
     const dialog = inDialog('dialog-cancel-account');
@@ -243,13 +253,22 @@ describe('leaving the account', () => {
       expect(dialog.getByText(line)).toBeOnTheScreen();
     }
 
-    // Pressed without the press's own delays, so the sequence's times count from the first press.
+    // Pressed without the press's own delays.
     const button = dialog.getAllByText('注销账户').at(-1)!;
     fireEvent.press(button);
     fireEvent.press(button);
+    expect(api.disableUser).toHaveBeenCalledTimes(1);
     expect(Toast.info).toHaveBeenCalledTimes(1);
     expect(Toast.info).toHaveBeenCalledWith('注销中...请稍后');
 
+    // Nothing is told done before the platform has answered.
+    act(() => jest.advanceTimersByTime(10000));
+    expect(Toast.success).not.toHaveBeenCalled();
+    expect(screen.getByTestId('dialog-cancel-account')).toBeOnTheScreen();
+    fireEvent.press(button);
+    expect(api.disableUser).toHaveBeenCalledTimes(1);
+
+    await act(async () => answerCancellation());
     act(() => jest.advanceTimersByTime(3499));
     expect(Toast.success).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -267,6 +286,25 @@ describe('leaving the account', () => {
     // Nothing of the sequence is left to run.
     await act(async () => jest.advanceTimersByTime(10000));
     expect(api.logout).toHaveBeenCalledTimes(1);
+    expect(api.disableUser).toHaveBeenCalledTimes(1);
     expect(Toast.success).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refused cancellation tells nothing of success, keeps the dialog and the login, and a new press asks again', async () => {
+    jest.useFakeTimers();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    api.disableUser.mockImplementation(refused);
+    const { stackRoutes } = renderSettings({ ...carrier, beShowAuditFunction: 'Y' });
+    await user.press(screen.getByText('注销账户'));
+    const button = inDialog('dialog-cancel-account').getAllByText('注销账户').at(-1)!;
+    await act(async () => fireEvent.press(button));
+    await act(async () => jest.advanceTimersByTime(10000));
+    expect(Toast.success).not.toHaveBeenCalled();
+    expect(api.logout).not.toHaveBeenCalled();
+    expect(screen.getByTestId('dialog-cancel-account')).toBeOnTheScreen();
+    expect(stackRoutes()).toEqual([Routes.Workbench, Routes.MineSetting]);
+
+    await act(async () => fireEvent.press(button));
+    expect(api.disableUser).toHaveBeenCalledTimes(2);
   });
 });

@@ -18,7 +18,6 @@ import { NicknameDialog } from './NicknameDialog';
 import { PasswordDialog } from './PasswordDialog';
 import { SettingAgreementLinks } from './SettingAgreementLinks';
 import { SettingDocumentDialogs } from './SettingDocumentDialogs';
-import { useAccountCancellation } from './useAccountCancellation';
 import { useLogoutSequence } from './useLogoutSequence';
 
 type Props = StackScreenProps<ParamListBase>;
@@ -35,7 +34,6 @@ export const MineSetting = observer(function MineSetting({ navigation }: Props) 
   const { user } = authStore;
   const isTransporter = authentication(user) === rolePlayerEnum.TRANSPORTER;
   const logoutSequence = useLogoutSequence();
-  const cancelAccount = useAccountCancellation(logoutSequence);
 
   const editNickname = () => {
     authStore.setUserForm({ nickname: user.name ?? '' });
@@ -73,7 +71,7 @@ export const MineSetting = observer(function MineSetting({ navigation }: Props) 
       <FooterButton text="退  出" colors={LOGOUT_COLORS} onPress={logoutSequence} />
       <NicknameDialog />
       <PasswordDialog />
-      <CancelAccountDialog onCancelAccount={cancelAccount} />
+      <CancelAccountDialog onCancelAccount={() => authStore.cancelAccount(logoutSequence)} />
       <SettingDocumentDialogs />
     </PageContainer>
   );

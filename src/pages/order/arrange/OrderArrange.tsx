@@ -11,6 +11,7 @@ import type {
 } from '@/apis/masterDataTypes';
 import type { ArrangeDraft } from '@/apis/orderTypes';
 import { Routes, type RouteName } from '@/app/routes';
+import { screenBound } from '@/app/screenBound';
 import { useStores } from '@/app/StoreContext';
 import { FormItem } from '@/components/form/FormItem';
 import { FooterButton } from '@/components/layout/FooterButton';
@@ -86,7 +87,7 @@ export const OrderArrange = observer(function OrderArrange({ navigation }: Props
     Toast.warning(ARRANGE_TEXTS.incomplete);
     clearTimeout(openUploadTimer.current);
     openUploadTimer.current = setTimeout(
-      () => navigation.navigate(Routes.OrderUpload),
+      () => screenBound(navigation).navigate(Routes.OrderUpload),
       OPEN_UPLOAD_DELAY_MS,
     );
   };

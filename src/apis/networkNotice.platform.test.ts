@@ -1,0 +1,128 @@
+/** @jest-environment ./fake-platform/nodeTestEnvironment.js */
+// The whole road over HTTP to the fake platform: which transport failures the user is told of.
+import type { FailureMode } from '../../fake-platform/control';
+
+import { PagedListStore } from '@/components/pagedList/PagedListStore';
+import { clearToken, setToken } from '@/core/loginState';
+import { Toast } from '@/core/toast';
+import { OrderStore } from '@/stores/orderStore';
+import { withFakePlatform } from '@/testing/fakePlatformSession';
+
+import { errorTrace } from './basicDataApi';
+import { WAKE_UP_PATH, wakeUpApp } from './deviceApi';
+import { NETWORK_FAILURE_TEXT, resetNetworkNoticeForTests } from './networkNotice';
+import { orderApis, queryOrderList } from './orderApi';
+import type { PunchRecord } from './orderTypes';
+
+jest.mock('@/core/toast', () => ({
+  Toast: { error: jest.fn(), success: jest.fn(), info: jest.fn(), warning: jest.fn() },
+}));
+// A short time-out, so that the time-out case does not take 15 s.
+jest.mock('./requestSettings', () => ({ REQUEST_TIMEOUT_MS: 300 }));
+
+const LOGGER_PATH = '/basicData/logger/appender';
+const session = withFakePlatform();
+const control = () => session.platform.control;
+
+const proof = { id: null, fileUrl: 'http://x/p.png', fileName: '', fileCategory: 'waybill' };
+const signPunch = (): PunchRecord => ({
+  id: 81008,
+  waybillId: 71006,
+  status: 'ABNORMAL',
+  abnormalType: '其他',
+  abnormalRemark: '少两件',
+  tonQty: '33',
+  attachments: [proof],
+  latitude: null,
+  longitude: null,
+  address: null,
+});
+
+const waybillList = () =>
+  new PagedListStore<object>({
+    listKey: '全部订单',
+    pageSize: 20,
+    primaryKey: 'id',
+    getRows: (answer) => answer.data?.rows ?? [],
+    query: (page, startId, keyword) =>
+      queryOrderList({ page, pageSize: 20, condition: { startId, keyword } }),
+  });
+
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
+};
+/** Every call of the case has been answered or has failed (time-outs included). */
+const settled = () => new Promise((r) => setTimeout(r, 700));
+
+const networkNotices = () =>
+  jest.mocked(Toast.error).mock.calls.filter(([text]) => text === NETWORK_FAILURE_TEXT);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  resetNetworkNoticeForTests();
+  await setToken(control().issueToken('10004'));
+});
+afterAll(() => clearToken());
+
+const failures: [string, FailureMode][] = [
+  ['a dropped connection', 'drop'],
+  ['the time-out', 'delay'],
+  ['HTTP 500', 'http500'],
+];
+
+// what starts the call, the path it posts, whether the user is told
+const callers: [string, string, () => void, boolean][] = [
+  [
+    'a check-in saved under the overlay',
+    orderApis.taskSign,
+    () => new OrderStore().taskSign(signPunch()),
+    true,
+  ],
+  ['a pull of the list on show', orderApis.list, () => waybillList().refresh(), true],
+  [
+    'the device wake-up',
+    WAKE_UP_PATH,
+    () =>
+      void wakeUpApp({ versionName: '1.0.0', appType: 'TRANSPORTER', type: 'ANDROID' }).catch(
+        () => {},
+      ),
+    false,
+  ],
+  ['the error logger', LOGGER_PATH, () => void errorTrace('TypeError: x').catch(() => {}), false],
+  [
+    'a reload of a list not on show (its stamp)',
+    orderApis.list,
+    () => waybillList().stampReload(),
+    false,
+  ],
+];
+
+describe.each(failures)('%s', (_failure, mode) => {
+  test.each(callers)('%s (%s): told %p', async (_caller, path, start, told) => {
+    control().fail({ path, mode, delayMs: 1000 });
+    start();
+    await until(() => control().requests(path).length > 0);
+    await settled();
+    expect(networkNotices()).toHaveLength(told ? 1 : 0);
+  });
+});
+
+test('failures at once give one notice; the store keeps the check-in, and pressing again saves it', async () => {
+  control().fail({ path: orderApis.taskSign, mode: 'drop' });
+  control().fail({ path: orderApis.list, mode: 'drop' });
+  const store = new OrderStore();
+  store.replacePunch(signPunch());
+  const saved = jest.fn();
+  store.taskSign(store.punch, saved);
+  waybillList().refresh();
+  await settled();
+  expect(networkNotices()).toHaveLength(1);
+  expect(saved).not.toHaveBeenCalled();
+  expect(store.punch.attachments).toEqual([proof]);
+
+  store.taskSign(store.punch, saved);
+  await until(() => saved.mock.calls.length > 0);
+  expect(saved).toHaveBeenCalledTimes(1);
+  expect(control().requests(orderApis.taskSign)).toHaveLength(2);
+  expect(networkNotices()).toHaveLength(1);
+});
