@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 import { View } from 'react-native';
+import { create, type ReactTestRenderer } from 'react-test-renderer';
 
 import type { AppointmentRecord } from '@/apis/receiveTypes';
 import { ReceiveItem } from '@/pages/receive/ReceiveItem';
@@ -11,11 +11,15 @@ import { renderCounts } from './_renderCounter';
 /**
  * Measured by scripts/bench/countdowns.ts: 200 appointment cards on show, each with its deadline
  * countdown; the JavaScript time of one second's tick, the commits and the components it draws.
+ * The renderer runs as the app's does (a concurrent root, no test batching), so each tick commits
+ * exactly as often as it would on the phone.
  */
 
 jest.useFakeTimers();
 
 const CARDS = 200;
+// A concurrent root, as the app's (an option the renderer's types do not list).
+const CONCURRENT = { createNodeMock: () => null, unstable_isConcurrent: true };
 const WARM_UP_TICKS = 5;
 const MEASURED_TICKS = 30;
 
@@ -38,20 +42,38 @@ function card(id: number): AppointmentRecord {
   };
 }
 
+// React's scheduler holds the real timers (it loaded before they were faked): a render it
+// schedules as a task runs once the real event loop turns.
+const realTimers = jest.requireActual<typeof import('node:timers')>('node:timers');
+const nextTurn = () => new Promise<void>((resolve) => realTimers.setImmediate(resolve));
+
+/** The clock's tick (a faked timer), and React's commit of what it drew, a task later. */
+async function tick() {
+  jest.advanceTimersByTime(1000);
+  await nextTurn();
+}
+
+const shownTimers = (renderer: ReactTestRenderer) =>
+  renderer.root.findAll(
+    (node) => typeof node.type === 'string' && node.props.testID === 'receive-timer',
+  );
+
 test('one tick of 200 countdowns', async () => {
   const cards = Array.from({ length: CARDS }, (_, i) => card(i + 1));
   const noop = () => {};
-  render(
+  const renderer = create(
     <View>
       {cards.map((item) => (
         <ReceiveItem key={item.id} item={item} onOpen={noop} onReload={noop} />
       ))}
     </View>,
+    CONCURRENT,
   );
-  expect(screen.getAllByTestId('receive-timer')).toHaveLength(CARDS);
-  const tick = () => act(() => jest.advanceTimersByTime(1000));
+  for (let turn = 0; turn < 20; turn += 1) await nextTurn();
+  expect(shownTimers(renderer)).toHaveLength(CARDS);
   for (let i = 0; i < WARM_UP_TICKS; i += 1) await tick();
 
+  const first = shownTimers(renderer)[0].props.children;
   const times: number[] = [];
   const before = renderCounts();
   for (let i = 0; i < MEASURED_TICKS; i += 1) {
@@ -60,7 +82,9 @@ test('one tick of 200 countdowns', async () => {
     times.push(performance.now() - start);
   }
   const after = renderCounts();
-  expect(screen.getAllByTestId('receive-timer')).toHaveLength(CARDS);
+  // Every tick drew the countdowns anew.
+  expect(shownTimers(renderer)[0].props.children).not.toBe(first);
+  expect(shownTimers(renderer)).toHaveLength(CARDS);
 
   writeBenchFigures({
     tickMs: median(times),
@@ -69,5 +93,7 @@ test('one tick of 200 countdowns', async () => {
     timers: jest.getTimerCount(),
     commitsPerTick: (after.commits - before.commits) / MEASURED_TICKS,
     componentsPerTick: (after.components - before.components) / MEASURED_TICKS,
+    react: process.env.NODE_ENV === 'production' ? 'production' : 'development',
   });
+  renderer.unmount();
 });

@@ -13,7 +13,7 @@ import { join } from 'node:path';
 const ROOT = join(__dirname, '..', '..');
 const CONFIG = join(__dirname, '_jestBench.config.js');
 
-function runJest(benchFile: string, outFile: string): Promise<void> {
+function runJest(benchFile: string, outFile: string, env: Record<string, string>): Promise<void> {
   const jest = require.resolve('jest/bin/jest', { paths: [ROOT] });
   const args = [jest, '--config', CONFIG, '--runInBand', '--ci', '--silent'];
   args.push('--runTestsByPath', join(__dirname, benchFile));
@@ -21,7 +21,11 @@ function runJest(benchFile: string, outFile: string): Promise<void> {
     execFile(
       process.execPath,
       args,
-      { cwd: ROOT, env: { ...process.env, BENCH_OUT: outFile }, maxBuffer: 16 * 1024 * 1024 },
+      {
+        cwd: ROOT,
+        env: { ...process.env, ...env, BENCH_OUT: outFile },
+        maxBuffer: 16 * 1024 * 1024,
+      },
       (error, stdout, stderr) => {
         if (error) reject(new Error(`the Jest bench ${benchFile} failed:\n${stderr || stdout}`));
         else resolve();
@@ -30,12 +34,18 @@ function runJest(benchFile: string, outFile: string): Promise<void> {
   });
 }
 
-/** Runs one Jest bench file (its name in scripts/bench/) and returns what it wrote. */
-export async function runJestBench<T>(benchFile: string): Promise<T> {
+/**
+ * Runs one Jest bench file (its name in scripts/bench/) and returns what it wrote. `env` adds to
+ * the environment (NODE_ENV "production" loads React's production build, as the app ships it).
+ */
+export async function runJestBench<T>(
+  benchFile: string,
+  env: Record<string, string> = {},
+): Promise<T> {
   const dir = await mkdtemp(join(tmpdir(), 'jest-bench-'));
   try {
     const outFile = join(dir, 'figures.json');
-    await runJest(benchFile, outFile);
+    await runJest(benchFile, outFile, env);
     return JSON.parse(await readFile(outFile, 'utf8')) as T;
   } finally {
     await rm(dir, { recursive: true, force: true });

@@ -3,7 +3,8 @@ import { runJestBench } from './_jestBench';
 
 /**
  * The 接单 tab's deadline countdowns: 200 cards on show, one second's tick. Measured under Jest
- * (react-test-renderer, development React) by _countdowns.bench.tsx.
+ * by _countdowns.bench.tsx, with React's production build (as the app ships) and, for reference,
+ * its development build.
  */
 
 interface Measured {
@@ -13,15 +14,22 @@ interface Measured {
   timers: number;
   commitsPerTick: number;
   componentsPerTick: number;
+  react: string;
 }
 
 export async function run(): Promise<BenchFigure[]> {
-  const m = await runJestBench<Measured>('_countdowns.bench.tsx');
+  const m = await runJestBench<Measured>('_countdowns.bench.tsx', { NODE_ENV: 'production' });
+  const dev = await runJestBench<Measured>('_countdowns.bench.tsx', { NODE_ENV: 'test' });
   return [
     {
       name: `one tick of ${m.cards} countdowns, JS`,
       value: `${m.tickMs.toFixed(2)} ms`,
-      note: `goal ≤ 2 ms; median of ${m.ticks} ticks under Jest, development React`,
+      note: `goal ≤ 2 ms; median of ${m.ticks} ticks under Jest (react-test-renderer), ${m.react} React`,
+    },
+    {
+      name: `the same, ${dev.react} React`,
+      value: `${dev.tickMs.toFixed(2)} ms`,
+      note: 'for reference: development checks make each render slower',
     },
     {
       name: 'commits per tick',
