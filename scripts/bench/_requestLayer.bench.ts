@@ -8,6 +8,7 @@ import { buildSettings } from '@/core/config';
 import { setApiPrefix, setToken } from '@/core/loginState';
 
 import { median, writeBenchFigures } from './_jestBench';
+import { listQuery } from './_listQuery';
 
 /**
  * Measured by scripts/bench/request.ts: what the request layer itself costs per call (host and
@@ -27,16 +28,6 @@ const answerAtOnce: AxiosAdapter = async (config) => ({
   headers: {},
   config,
 });
-
-function listQuery(): Record<string, unknown> {
-  return {
-    page: 2,
-    pageSize: 20,
-    keyword: ' 沪A12345 ',
-    orderStatus: 'WAIT_PICK',
-    condition: { startId: '1826374650192837', keyword: '沪A12345' },
-  };
-}
 
 async function microsPerCall(call: () => Promise<unknown>): Promise<number> {
   for (let i = 0; i < WARM_UP; i += 1) await call();

@@ -3,7 +3,8 @@ import { performance } from 'node:perf_hooks';
 
 import type { BenchFigure } from '../bench';
 import { loadTestSettings } from '../settings';
-import { runJestBench } from './_jestBench';
+import { median, runJestBench } from './_jestBench';
+import { listQuery } from './_listQuery';
 
 /**
  * The request layer: signing a typical list query, the layer's own cost per call next to a bare
@@ -18,25 +19,6 @@ import { runJestBench } from './_jestBench';
 const SIGN_RUNS = 20000;
 const ROUND_TRIPS = 50;
 const BENCH_PATH = '/logistics/transporter/bench/echo';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-/** A list page as the lists send it, with a few top-level filters. */
-function listQuery(): Record<string, unknown> {
-  return {
-    page: 2,
-    pageSize: 20,
-    transporterType: 'PERSON',
-    keyword: '沪A12345',
-    orderStatus: 'WAIT_PICK',
-    beOnline: true,
-    condition: { startId: '1826374650192837', keyword: '沪A12345', orderStatus: 'WAIT_PICK' },
-  };
-}
 
 export async function run(): Promise<BenchFigure[]> {
   loadTestSettings();

@@ -46,6 +46,18 @@ async function renderPreview(params: CommonImagePreviewParams) {
 }
 
 const position = () => screen.getByTestId('image-preview-position');
+/** A swipe of the pager (of three pictures) onto the second one. */
+function swipeToSecond() {
+  const { width, height } = Dimensions.get('window');
+  fireEvent.scroll(screen.getByTestId('image-preview-pager'), {
+    nativeEvent: {
+      contentOffset: { x: width, y: 0 },
+      layoutMeasurement: { width, height },
+      contentSize: { width: width * 3, height },
+    },
+  });
+}
+
 const shownAddress = (index: number) =>
   screen.getByTestId(`image-preview-picture-${index}-image`).props.source.uri;
 
@@ -82,14 +94,7 @@ describe('showing the pictures', () => {
     await renderPreview({ list: attachments });
     expect(position()).toHaveTextContent('1 / 3');
 
-    const { width, height } = Dimensions.get('window');
-    fireEvent.scroll(screen.getByTestId('image-preview-pager'), {
-      nativeEvent: {
-        contentOffset: { x: width, y: 0 },
-        layoutMeasurement: { width, height },
-        contentSize: { width: width * 3, height },
-      },
-    });
+    swipeToSecond();
 
     expect(position()).toHaveTextContent('2 / 3');
   });
@@ -178,14 +183,7 @@ describe('zoom, move and swipe', () => {
     await pinch(0, 1 / 3);
     expect(placed(0)).toEqual({ scale: 1, translateX: 0, translateY: 0 });
     expect(pager().props.scrollEnabled).toBe(true);
-    const { width, height } = Dimensions.get('window');
-    fireEvent.scroll(pager(), {
-      nativeEvent: {
-        contentOffset: { x: width, y: 0 },
-        layoutMeasurement: { width, height },
-        contentSize: { width: width * 3, height },
-      },
-    });
+    swipeToSecond();
     expect(position()).toHaveTextContent('2 / 3');
   });
 
