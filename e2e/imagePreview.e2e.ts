@@ -95,10 +95,7 @@ describe('the picture preview', () => {
     await settle(page);
     assert.deepEqual(await placed(page, 0), { scale: 1, x: 0, y: 0 });
 
-    // The pager turns by scrolling (here the wheel: a touch swipe over the picture does not reach
-    // the browser's own scrolling).
-    await page.mouse.move(centre.x, centre.y);
-    await page.mouse.wheel(375, 0);
+    await touch(cdp, drag({ x: 320, y: 406 }, -260, 0));
     await byTestId(page, 'image-preview-position').filter({ hasText: '2 / 2' }).waitFor();
     await settle(page, 500);
     await shot(page, 'image-preview-second');

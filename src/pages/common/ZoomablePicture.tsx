@@ -72,7 +72,8 @@ export function ZoomablePicture({
   const transform = [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }];
 
   return (
-    <GestureDetector gesture={gesture}>
+    // In the browser a finger's sideways swipe over a picture at its size scrolls the pager.
+    <GestureDetector gesture={gesture} touchAction={zoomed ? 'none' : 'pan-x'}>
       <Animated.View style={[styles.page, { width, height, transform }]} testID={testID}>
         <Image
           source={{ uri: address }}
