@@ -71,7 +71,8 @@ describe('我的合同', () => {
       await textOf(card),
       '发送时间：2025-06-02 14:30:05合同发送方：杭州岚驿供应链管理有限公司签署状态：未签署去签署',
     );
-    assert.deepEqual((await statusesAsked()).sort(), ['', 'NONE', 'SIGNED']);
+    // Only the tab on show loads: the others load when first shown.
+    assert.deepEqual(await statusesAsked(), ['NONE']);
     await stillShot(page, 'contract-waiting');
 
     // 全部 and back: 待签署 reloads, and it is the tab a signature reports back to.
@@ -80,8 +81,8 @@ describe('我的合同', () => {
     await text(tabPage(screen, 0), '去查看').waitFor();
     await stillShot(page, 'contract-all');
     await tab(screen, '待签署').click();
-    await received(PATHS.contracts, 5);
-    assert.deepEqual((await statusesAsked()).slice(3), ['', 'NONE']);
+    await received(PATHS.contracts, 3);
+    assert.deepEqual((await statusesAsked()).slice(1), ['', 'NONE']);
 
     // The button is part of the card: it opens the signing page in a new web-flow screen.
     // (The card, not the button, takes the pointer: the click goes through to it.)
