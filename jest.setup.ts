@@ -91,6 +91,44 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
 }));
 
+// The picture manipulator decodes nothing: a picture is 100 × 100 unless a test gives its size
+// by address in `pictureSizes`; a saved picture keeps its address, and `savedPictures` hears the
+// size and options of every save.
+type MockPictureSize = { width: number; height: number };
+jest.mock('expo-image-manipulator', () => {
+  const pictureSizes = new Map<string, MockPictureSize>();
+  const savedPictures = jest.fn();
+  const manipulate = jest.fn((uri: string) => {
+    let size: MockPictureSize = pictureSizes.get(uri) ?? { width: 100, height: 100 };
+    const context: { resize: jest.Mock; renderAsync: jest.Mock; release: jest.Mock } = {
+      resize: jest.fn((to: Partial<MockPictureSize>) => {
+        size = { width: to.width ?? size.width, height: to.height ?? size.height };
+        return context;
+      }),
+      renderAsync: jest.fn(async () => {
+        const rendered = { ...size };
+        return {
+          ...rendered,
+          saveAsync: jest.fn(async (options: object) => {
+            savedPictures(rendered, options);
+            return { uri, ...rendered };
+          }),
+          release: jest.fn(),
+        };
+      }),
+      release: jest.fn(),
+    };
+    return context;
+  });
+  return {
+    __esModule: true,
+    ImageManipulator: { manipulate },
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+    pictureSizes,
+    savedPictures,
+  };
+});
+
 // The photo album: access is granted and no album exists yet unless a test says otherwise.
 jest.mock('expo-media-library', () => {
   class Album {

@@ -16,7 +16,8 @@ export class PictureAccessRefused extends Error {
 
 /**
  * One photo, uncropped, without EXIF data, compressed at quality 0.7. The picker takes no
- * requested size and no maximum width: a picture comes back at the size it was taken.
+ * requested size and no maximum width: a picture comes back at the size it was taken, and
+ * `preparePicture` makes it the size it goes up at.
  */
 const PICK_OPTIONS: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],

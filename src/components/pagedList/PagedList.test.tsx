@@ -474,7 +474,9 @@ describe('a list asks only for the pages it can use', () => {
         .filter(([page]) => page === 2),
     ).toEqual([]);
 
-    // Whatever is still loading arrives: the list shows its first row.
+    // Whatever is still loading arrives: the list shows its first row, also when the list was
+    // hidden under the search screen when the load started.
+    scroll.mockClear();
     while (held.waiting() > 0) await held.answer();
     await settle();
     if (scrolledUp) {

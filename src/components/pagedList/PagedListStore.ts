@@ -209,6 +209,9 @@ export class PagedListStore<Row extends object> {
 
   private applyPage(page: ListPage, answer: ApiResponse) {
     const pageRows = this.config.getRows(answer) ?? [];
+    // A new first page shows from its first row. The scroll when the load started may have
+    // come to nothing: a search is chosen on a screen above the list, where the list is hidden.
+    if (page === 1 && this.rows.length > 0) this.scrollToTop();
     this.rows = page === 1 ? pageRows : [...this.rows, ...pageRows];
     this.config.onQuery?.(this.rows);
     if (pageRows.length < this.config.pageSize) this.atEnd = true;
