@@ -1,4 +1,4 @@
-import { isAxiosError, isCancel, type AxiosResponse } from 'axios';
+import { isAxiosError, isCancel, type AxiosError, type AxiosResponse } from 'axios';
 
 import { globalNavigation } from '@/app/globalNavigation';
 import { Routes } from '@/app/routes';
@@ -52,7 +52,7 @@ export async function handleAnswer(response: AxiosResponse): Promise<ApiResponse
 }
 
 /** No usable answer came: no connection, the time-out, or a status outside 200 to 299. */
-export function isTransportFailure(error: unknown): boolean {
+export function isTransportFailure(error: unknown): error is AxiosError {
   return isAxiosError(error) && !isCancel(error);
 }
 
@@ -69,7 +69,7 @@ export function failureWasShown(reason: unknown): boolean {
  */
 export async function handleTransportFailure(error: unknown): Promise<never> {
   if (isTransportFailure(error)) {
-    await switchApiHost().catch(() => {});
+    await switchApiHost(error.config?.baseURL).catch(() => {});
   }
   throw error;
 }

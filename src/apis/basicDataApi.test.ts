@@ -198,4 +198,21 @@ describe('errorTrace', () => {
       'TypeError: boom\n  at send (***)\n  key ***',
     ]);
   });
+
+  test.each([
+    [
+      'a JSON body',
+      'Error: {"accountNo":"13957120386","password":"e10adc3949ba59abbe56e057f20f883e","vcode":"246810"}',
+      'Error: {"accountNo":"13957120386","password":"***","vcode":"***"}',
+    ],
+    [
+      'a record as the console writes it',
+      "Error: { mobileNo: '13957120386', verifyCode: '135790', password: 'Lanyi@2024' }",
+      "Error: { mobileNo: '13957120386', verifyCode: '***', password: '***' }",
+    ],
+    ['a query text', 'Error: /x?vcode=246810&type=LOGIN', 'Error: /x?vcode=***&type=LOGIN'],
+  ])('a password and an SMS code in %s are masked', async (_form, text, sent) => {
+    await errorTrace(text);
+    expect(session.platform.control.data.logs).toEqual([sent]);
+  });
 });

@@ -85,8 +85,8 @@ export function queryEnum(code: EnumTypeCode): Promise<SysEnumMap> {
 }
 
 /**
- * Posts an error text to the server's logger. The login token and the signing secret are masked
- * in it, so a report never carries them.
+ * Posts an error text to the server's logger. The login token, the signing secret, passwords and
+ * SMS codes are masked in it, so a report never carries them.
  */
 export async function errorTrace(message: string): Promise<unknown> {
   const token = await getToken().catch(() => null);

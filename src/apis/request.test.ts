@@ -370,8 +370,9 @@ describe('transport failures', () => {
   test.each<[string, () => string | null, boolean, () => string]>([
     ['primary → spare', () => session.platform.primaryUrl, false, () => session.platform.spareUrl],
     ['spare → primary', () => session.platform.spareUrl, false, () => session.platform.primaryUrl],
-    ['nothing stored → primary', () => null, false, () => session.platform.primaryUrl],
-    ['the empty text → primary', () => '', false, () => session.platform.primaryUrl],
+    // Nothing stored: the call used the primary host, which the next calls leave.
+    ['nothing stored → spare', () => null, false, () => session.platform.spareUrl],
+    ['the empty text → spare', () => '', false, () => session.platform.spareUrl],
     [
       'one host in both settings stays',
       () => session.platform.primaryUrl,
@@ -389,6 +390,28 @@ describe('transport failures', () => {
     expect(lastCall(PLAIN).host).toBe(stored === session.platform.spareUrl ? 'spare' : 'primary');
     expect(await getApiPrefix()).toBe(after());
   });
+});
+
+test('calls that fail together on the primary host all leave it for the spare one', async () => {
+  await setApiPrefix(session.platform.primaryUrl);
+  session.platform.control.fail({ path: PLAIN, mode: 'http500', times: 3 });
+  const calls = [1, 2, 3].map(() => request({ url: PLAIN }).catch(() => null));
+  await Promise.all(calls);
+  await settled();
+  expect(await getApiPrefix()).toBe(session.platform.spareUrl);
+  await request({ url: PLAIN });
+  expect(lastCall(PLAIN).host).toBe('spare');
+});
+
+test('a late failure of a call that used the spare host does not switch away from the primary again', async () => {
+  // The call leaves on the spare host; meanwhile another call has switched to the primary one.
+  await setApiPrefix(session.platform.spareUrl);
+  session.platform.control.fail({ path: PLAIN, mode: 'http500' });
+  const failing = request({ url: PLAIN }).catch(() => null);
+  await setApiPrefix(session.platform.primaryUrl);
+  await failing;
+  await settled();
+  expect(await getApiPrefix()).toBe(session.platform.primaryUrl);
 });
 
 describe('the client itself', () => {

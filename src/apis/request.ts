@@ -4,6 +4,7 @@ import { AppConfig } from '@/core/config';
 import { apiPrefix } from '@/core/loginState';
 import { getStorage } from '@/core/storage';
 
+import { accountSignal } from './accountCalls';
 import { isTransportFailure } from './answerHandling';
 import { createApiClient } from './apiClient';
 import { clientPerHost } from './clientPerHost';
@@ -27,7 +28,8 @@ async function chooseHost(): Promise<string> {
  * (or what the transform makes of it) when its code is "200"; rejects with the answer for any
  * other code, with the message of an answer whose status is 201 to 299, and with the transport
  * error when no usable answer came; that one is told to the user when a step of his own posted
- * the call (see `asUserStarted`). The `url` "ocr" sends nothing and gives the client.
+ * the call (see `asUserStarted`). A call still unanswered when its account ends is abandoned and
+ * rejects as cancelled. The `url` "ocr" sends nothing and gives the client.
  */
 export function request(
   desc: RequestDescription & { url: typeof CLIENT_URL },
@@ -40,13 +42,15 @@ export async function request(
 ): Promise<unknown> {
   // Read before the first pause: only then is the user's step still running.
   const userStarted = isUserStarted();
+  // Taken as the call is made: a call of an account that ends meanwhile is abandoned.
+  const signal = accountSignal();
   const client = clientFor(await chooseHost());
   if (desc.url === CLIENT_URL) return client;
   // The caller's own record keeps the trimmed texts too.
   if (isPlainRecord(desc.data)) trimTopLevelTexts(desc.data);
   let answer: ApiResponse;
   try {
-    answer = await client.post<ApiResponse, ApiResponse>(desc.url, desc.data);
+    answer = await client.post<ApiResponse, ApiResponse>(desc.url, desc.data, { signal });
   } catch (failure) {
     if (userStarted && isTransportFailure(failure)) noticeNetworkFailure();
     throw failure;

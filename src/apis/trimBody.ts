@@ -16,3 +16,12 @@ export function trimTopLevelTexts(record: Record<string, unknown>): Record<strin
   }
   return record;
 }
+
+/**
+ * A copy of the record as the request layer sends it: its top-level texts trimmed. The checks of
+ * the forms look at this, so a field of blanks counts as empty and blanks around a number do not
+ * fail its format.
+ */
+export function asSent<T extends object>(record: T): T {
+  return trimTopLevelTexts({ ...(record as Record<string, unknown>) }) as T;
+}

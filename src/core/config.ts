@@ -50,7 +50,7 @@ export const buildSettings: BuildSettings = {
   staticPageHost: process.env.EXPO_PUBLIC_STATIC_PAGE_HOST ?? '',
   fileHostDomain: process.env.EXPO_PUBLIC_FILE_HOST_DOMAIN ?? '',
   appVersion: process.env.EXPO_PUBLIC_APP_VERSION ?? '',
-  displayName: process.env.EXPO_PUBLIC_DISPLAY_NAME ?? '',
+  displayName: process.env.EXPO_PUBLIC_DISPLAY_NAME || '岚驿云链承运版',
   appName: process.env.EXPO_PUBLIC_APP_NAME || 'main',
   previewOS: process.env.EXPO_PUBLIC_PREVIEW_OS === 'ios' ? 'ios' : 'android',
   rightsText: process.env.EXPO_PUBLIC_RIGHTS_TEXT ?? '',

@@ -142,6 +142,9 @@ describe('formatPlanTime', () => {
     [undefined, ''],
     ['2024-01-05 18:30:59', '2024-01-05 18:30'],
     [new Date(2024, 11, 31, 8, 3, 40).getTime(), '2024-12-31 08:03'],
+    // A time that cannot be read shows nothing rather than "Invalid Date".
+    ['明天上午', ''],
+    [Number.NaN, ''],
   ])('formatPlanTime(%p) is %p', (time, expected) => {
     expect(formatPlanTime(time)).toBe(expected);
   });

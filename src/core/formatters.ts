@@ -74,10 +74,14 @@ export function formatAddress(
   return formatEmptyStrings(province, city === province ? '' : city, area, detail).join('.');
 }
 
-/** A server date-time text or epoch milliseconds in local time as "YYYY-MM-DD HH:mm". */
+/**
+ * A server date-time text or epoch milliseconds in local time as "YYYY-MM-DD HH:mm"; the empty
+ * text for an empty time and for one that cannot be read.
+ */
 export function formatPlanTime(time: string | number | null | undefined): string {
   if (!time) return '';
-  return dayjs(time).format('YYYY-MM-DD HH:mm');
+  const date = dayjs(time);
+  return date.isValid() ? date.format('YYYY-MM-DD HH:mm') : '';
 }
 
 export function formatDateStr(text: string | null = ''): string {

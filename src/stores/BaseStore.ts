@@ -45,7 +45,8 @@ export class BaseStore<F extends FormRecord = FormRecord> {
 
   /**
    * Arms a one-shot timer that ends with the account: `_resetForNextAccount` cancels it. Every
-   * timer of a store is armed this way.
+   * timer of a store that belongs to the account (a countdown, a sequence of steps) is armed
+   * this way.
    */
   protected _armTimer(run: () => void, ms: number): TimerHandle {
     const handle = setTimeout(() => {
@@ -73,7 +74,8 @@ export class BaseStore<F extends FormRecord = FormRecord> {
   /**
    * Puts the store back into the state of a fresh app, field by field, from a store made anew of
    * the same class: whatever a store holds is reset without the store listing it. Its timers are
-   * cancelled first. Only what `_keptAcrossAccounts` names stays.
+   * cancelled first. Only what `_keptAcrossAccounts` names stays, and the request lock, which
+   * the request under way releases.
    */
   _resetForNextAccount() {
     this._timers.forEach((handle) => clearTimeout(handle));
@@ -87,8 +89,9 @@ export class BaseStore<F extends FormRecord = FormRecord> {
     runInAction(() => {
       Object.keys(fresh).forEach((field) => {
         const value = fresh[field];
-        // Methods bound to the new store stay with it; the timers' set stays this store's own.
-        if (typeof value === 'function' || field === '_timers') return;
+        // Methods bound to the new store stay with it; the timers' set stays this store's own;
+        // the lock belongs to the request under way, which releases it when it ends.
+        if (typeof value === 'function' || field === '_timers' || field === 'isLock') return;
         self[field] = field in kept ? kept[field] : value;
       });
     });

@@ -74,7 +74,9 @@ let stopWatching: (() => void) | undefined;
  * search histories are removed. Settles once the storage work is done.
  */
 export function forgetAccount(root: RootStore): Promise<void> {
-  (Object.values(root) as BaseStore[]).forEach((store) => store._resetForNextAccount());
+  // Every member of the root store is a store: a member of another kind does not compile here.
+  const stores: BaseStore[] = Object.values(root);
+  stores.forEach((store) => store._resetForNextAccount());
   GpsTracker.stop();
   return Promise.all([stopReporting(), clearSearchHistories()]).then(() => undefined);
 }

@@ -16,7 +16,7 @@ import { behaveAs } from './switchablePlatform';
 
 jest.mock('@/core/platform', () => jest.requireActual('./switchablePlatform').platform);
 jest.mock('@/apis/basicDataApi', () => ({ queryProvinces: jest.fn(async () => null) }));
-jest.mock('./entryRouter', () => ({ initPage: jest.fn() }));
+jest.mock('./entryRouter', () => ({ ...jest.requireActual('./entryRouter'), initPage: jest.fn() }));
 
 const initPageMock = jest.mocked(initPage);
 
@@ -45,7 +45,7 @@ describe('AuthLoading', () => {
   test('hands its navigation over, restores, and shows the spinner meanwhile', async () => {
     const navigation = show('login');
     expect(globalNavigation.navigation).toBe(navigation);
-    expect(initPageMock).toHaveBeenCalledWith(navigation, authStore);
+    expect(initPageMock).toHaveBeenCalledWith(navigation, { queryUser: expect.any(Function) });
     expect(screen.getByTestId('auth-loading-spinner')).toBeOnTheScreen();
     await settled();
   });
@@ -99,6 +99,40 @@ describe('AuthLoading', () => {
     await act(async () => failAgain());
     await userEvent.press(screen.getByText('返回登录'));
     expect(navigation.replace).toHaveBeenCalledWith(Routes.AuthLogin);
+  });
+
+  test.each<[string, unknown, string, string]>([
+    [
+      'a refusal with its message shows only that message',
+      { code: '-1', msg: '该账号已被停用', data: null },
+      '该账号已被停用',
+      '用户信息加载失败，请检查网络后重试',
+    ],
+    [
+      'no usable answer blames the network',
+      new Error('Network Error'),
+      '用户信息加载失败，请检查网络后重试',
+      '该账号已被停用',
+    ],
+  ])('a failed restore: %s', async (_case, reason, shown, notShown) => {
+    jest.spyOn(authStore, 'queryUser').mockImplementation(async (_completion, onFailure) => {
+      onFailure?.(reason);
+    });
+    initPageMock.mockImplementation(async (_navigation, loader) => {
+      await loader.queryUser();
+      return 'failed';
+    });
+    const props = {
+      navigation: { replace: jest.fn() },
+      route: { key: 'AuthLoading', name: 'AuthLoading' },
+    };
+    renderWithProviders(
+      <AuthLoading {...(props as unknown as ComponentProps<typeof AuthLoading>)} />,
+    );
+    await settled();
+    expect(screen.getByTestId('auth-loading-failed')).toBeOnTheScreen();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText(notShown)).toBeNull();
   });
 
   test('going back to the login screen gives the account up', async () => {

@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { failureWasShown } from '@/apis/answerHandling';
 import { queryProvinces } from '@/apis/basicDataApi';
 import { globalNavigation } from '@/app/globalNavigation';
 import { Routes } from '@/app/routes';
@@ -15,14 +16,23 @@ import { getHeightSize, getTextSize, getWidthSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
 import { ignore } from '@/core/ignore';
 
-import { initPage } from './entryRouter';
+import { initPage, loaderNotingFailure } from './entryRouter';
 import { listenForPushAfterRestore } from './pushAfterRestore';
 
 type Props = StackScreenProps<ParamListBase>;
 
 const logo = require('../../assets/images/logo.png');
 
-// The request layer has shown what there was to show.
+/** Why the restore failed, when no message of the server tells it. */
+export const RESTORE_FAILED_TEXT = '用户信息加载失败，请检查网络后重试';
+
+/**
+ * The line of the retry screen: a refusal of the server is told by the server's own message, which
+ * the request layer has shown; anything else blames the connection.
+ */
+function failureLine(reason: unknown): string {
+  return failureWasShown(reason) ? (reason as { msg: string }).msg : RESTORE_FAILED_TEXT;
+}
 
 /**
  * The start screen: hands its navigation object to the global navigation and restores the login.
@@ -32,18 +42,22 @@ const logo = require('../../assets/images/logo.png');
  */
 export function AuthLoading({ navigation }: Props) {
   const { authStore } = useStores();
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const shown = useRef(true);
 
   const restore = useCallback(() => {
-    void initPage(navigation, authStore).then((outcome) => {
+    let reason: unknown;
+    const loader = loaderNotingFailure(authStore, (failed) => {
+      reason = failed;
+    });
+    void initPage(navigation, loader).then((outcome) => {
       if (outcome === 'loaded') listenForPushAfterRestore();
-      else if (outcome === 'failed' && shown.current) setFailed(true);
+      else if (outcome === 'failed' && shown.current) setFailure(failureLine(reason));
     });
   }, [navigation, authStore]);
 
   const retry = () => {
-    setFailed(false);
+    setFailure(null);
     restore();
   };
 
@@ -68,9 +82,9 @@ export function AuthLoading({ navigation }: Props) {
     <View style={styles.page} testID="auth-loading">
       <Image source={logo} style={styles.logo} resizeMode="contain" />
       <Text style={styles.name}>{buildSettings.displayName}</Text>
-      {failed ? (
+      {failure !== null ? (
         <View style={styles.wayOn} testID="auth-loading-failed">
-          <Text style={styles.failure}>用户信息加载失败，请检查网络后重试</Text>
+          <Text style={styles.failure}>{failure}</Text>
           <GradientButton
             text="重  试"
             colors={[Theme.white, Theme.white]}

@@ -13,6 +13,19 @@ export interface UserLoader {
   queryUser(completion?: (user: UserRecord) => void): Promise<unknown>;
 }
 
+/** The account store's loader, handing what loading the user failed with to `onFailure`. */
+export function loaderNotingFailure(
+  store: {
+    queryUser(
+      completion?: (user: UserRecord) => void,
+      onFailure?: (reason: unknown) => void,
+    ): Promise<unknown>;
+  },
+  onFailure: (reason: unknown) => void,
+): UserLoader {
+  return { queryUser: (completion) => store.queryUser(completion, onFailure) };
+}
+
 /**
  * How a start ended:
  * - `login`: no stored token, the login screen opened;

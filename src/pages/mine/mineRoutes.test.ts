@@ -22,11 +22,8 @@ const SECTION: [string, string][] = [
   ['MineDiySetting', '自定义配置'],
 ];
 
-test('the table holds its screens in the section order, each titled and backed by 我的', () => {
-  const present = new Set(mineRoutes.map((entry) => entry.name));
-  expect(mineRoutes.map((entry) => [entry.name, entry.title])).toEqual(
-    SECTION.filter(([name]) => present.has(name as never)),
-  );
+test('the table holds every screen of the section in its order, each titled and backed by 我的', () => {
+  expect(mineRoutes.map((entry) => [entry.name, entry.title])).toEqual(SECTION);
   for (const entry of mineRoutes) {
     expect(entry).toMatchObject({ parentTitle: '我的' });
     expect(entry.options).toBeUndefined();

@@ -1,13 +1,13 @@
 import type { WaybillId, WaybillRecord } from '@/apis/orderTypes';
 import { calculateTypeEnum, orderStatusEnum } from '@/core/enums';
 import { formatAddress, formatMoney } from '@/core/formatters';
-import { unitLabelOf } from '@/pages/receive/receiveTexts';
+import { quantityWithUnit, unitLabelOf } from '@/pages/receive/receiveTexts';
 
 export { unitLabelOf };
 
 /** The quantity and its unit: "32.5吨"; 0 when there is none. A unit without a name adds nothing. */
 export function quantityText(order: WaybillRecord): string {
-  return `${order.tonTotalQty ?? 0}${unitLabelOf(order.calculateUom)}`;
+  return quantityWithUnit(order.tonTotalQty, order.calculateUom);
 }
 
 /** Per unit for freight by weight ("168.00元/吨"), else the plain price ("1200.00元"). */

@@ -7,9 +7,18 @@ export function unitLabelOf(uom: string | null | undefined): string {
   return (uom && (unitLabels as Record<string, string>)[uom]) || '';
 }
 
+/** A quantity and its unit: "32.5吨"; 0 when there is none (absent, null, empty or blank). */
+export function quantityWithUnit(quantity: unknown, uom: string | null | undefined): string {
+  const shown =
+    typeof quantity === 'number' || (typeof quantity === 'string' && quantity.trim() !== '')
+      ? quantity
+      : 0;
+  return `${shown}${unitLabelOf(uom)}`;
+}
+
 /** The quantity and its unit: "32.5吨"; 0 when there is no quantity. */
 export function quantityText(item: AppointmentRecord): string {
-  return `${item.totalTonQty ?? 0}${unitLabelOf(item.calculateUom)}`;
+  return quantityWithUnit(item.totalTonQty, item.calculateUom);
 }
 
 /** Per unit for freight by weight ("350.00元/吨"), else the price of the load ("1200.00元"). */

@@ -27,7 +27,10 @@ import { AuthLogin } from './AuthLogin';
 
 jest.mock('@/core/platform', () => jest.requireActual('../switchablePlatform').platform);
 jest.mock('@/apis/basicDataApi', () => ({ queryProvinces: jest.fn(async () => null) }));
-jest.mock('../entryRouter', () => ({ initPage: jest.fn(async () => 'loaded') }));
+jest.mock('../entryRouter', () => ({
+  ...jest.requireActual('../entryRouter'),
+  initPage: jest.fn(async () => 'loaded'),
+}));
 
 const Stack = createStackNavigator<ParamListBase>();
 const user = userEvent.setup();

@@ -2,7 +2,7 @@ import { failureWasShown } from '@/apis/answerHandling';
 import { Toast } from '@/core/toast';
 import type { AuthStore } from '@/stores/authStore';
 
-import { initPage, type ReplacingNavigation } from '../entryRouter';
+import { initPage, loaderNotingFailure, type ReplacingNavigation } from '../entryRouter';
 
 /** Shown when a login went through but the user could not be loaded afterwards. */
 export const USER_LOAD_FAILED_TEXT = '用户信息加载失败，请重新登录';
@@ -18,12 +18,12 @@ export async function finishLogin(
   authStore: Pick<AuthStore, 'queryUser' | 'forgetTypedSecrets' | 'abandonLogin'>,
 ): Promise<void> {
   let failure: unknown;
-  const outcome = await initPage(navigation, {
-    queryUser: (completion) =>
-      authStore.queryUser(completion, (reason) => {
-        failure = reason;
-      }),
-  });
+  const outcome = await initPage(
+    navigation,
+    loaderNotingFailure(authStore, (reason) => {
+      failure = reason;
+    }),
+  );
   if (outcome === 'loaded') {
     authStore.forgetTypedSecrets();
     return;

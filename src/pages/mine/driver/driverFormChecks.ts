@@ -1,4 +1,5 @@
 import type { DriverRecord } from '@/apis/masterDataTypes';
+import { asSent } from '@/apis/trimBody';
 import { isValidIDCard, isValidMobile } from '@/core/validators';
 
 import { dateRangeProblem } from './dateRangeCheck';
@@ -25,7 +26,8 @@ export function driverUploadProblem(record: DriverRecord): string | null {
 }
 
 /** What keeps the driver from being saved: the first failing check in the form's order, or null. */
-export function driverSaveProblem(record: DriverRecord): string | null {
+export function driverSaveProblem(typed: DriverRecord): string | null {
+  const record = asSent(typed);
   return (
     firstFailure(record, [
       [(r) => !r.name, '请先输入姓名'],

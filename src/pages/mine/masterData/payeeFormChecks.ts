@@ -1,11 +1,13 @@
 import type { PayeeRecord } from '@/apis/masterDataTypes';
+import { asSent } from '@/apis/trimBody';
 import { isValidIDCard, isValidMobile } from '@/core/validators';
 
 /**
  * The first reason the payee cannot be saved yet, or undefined. The account number and the bank
  * have no format rule.
  */
-export function payeeFormProblem(record: PayeeRecord): string | undefined {
+export function payeeFormProblem(typed: PayeeRecord): string | undefined {
+  const record = asSent(typed);
   if (!record.accountName) return '请先输入户名';
   if (!record.accountNo) return '请先输入开户行账号';
   if (!record.accountBank) return '请先输入开户行';

@@ -1,4 +1,5 @@
 import type { CarrierProfile } from '@/apis/carrierProfileTypes';
+import { asSent } from '@/apis/trimBody';
 import { isValidVehicleNo } from '@/core/validators';
 
 import { isBlank } from './profileValues';
@@ -22,9 +23,10 @@ export function vehicleLengthMetres(vehicleLength: string | undefined): number |
  * null when it can be saved. The plate is chosen when the carrier has vehicles, typed otherwise.
  */
 export function driverProfileProblem(
-  form: CarrierProfile,
+  typed: CarrierProfile,
   hasVehicleOptions: boolean,
 ): string | null {
+  const form = asSent(typed);
   if (isBlank(form.vehicleNo)) return hasVehicleOptions ? '请先选择车牌号' : '请先输入车牌号';
   if (!isValidVehicleNo(form.vehicleNo)) return '车牌号格式不正确';
   if (isBlank(form.driverLicenseImageUrl)) return '请先上传驾驶证';

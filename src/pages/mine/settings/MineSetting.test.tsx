@@ -116,9 +116,12 @@ describe('the nickname', () => {
     const input = inDialog('dialog-nickname').getByTestId('nickname-input');
     expect(input).toHaveDisplayValue('李志强');
 
-    fireEvent.changeText(input, '');
-    await press('确  定');
-    expect(Toast.warning).toHaveBeenCalledWith('请先输入您的昵称');
+    for (const empty of ['', ' \u3000 ']) {
+      fireEvent.changeText(input, empty);
+      await press('确  定');
+      expect(Toast.warning).toHaveBeenLastCalledWith('请先输入您的昵称');
+    }
+    expect(Toast.warning).toHaveBeenCalledTimes(2);
     expect(api.editUser).not.toHaveBeenCalled();
 
     fireEvent.changeText(input, '李师傅');

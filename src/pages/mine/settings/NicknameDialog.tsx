@@ -16,7 +16,7 @@ export const NicknameDialog = observer(function NicknameDialog() {
   const { nickname } = authStore.userForm;
 
   const save = () => {
-    if (!nickname) {
+    if (!nickname.trim()) {
       Toast.warning('请先输入您的昵称');
       return;
     }

@@ -1,4 +1,5 @@
 import type { VehicleRecord } from '@/apis/masterDataTypes';
+import { asSent } from '@/apis/trimBody';
 import { isValidVehicleNo } from '@/core/validators';
 
 import { isLongVehicle, needsTrailer } from './vehicleRules';
@@ -21,7 +22,8 @@ const checks: Check[] = [
 ];
 
 /** What keeps the vehicle from being saved: the first failing check in the form's order, or null. */
-export function vehicleSaveProblem(record: VehicleRecord): string | null {
+export function vehicleSaveProblem(typed: VehicleRecord): string | null {
+  const record = asSent(typed);
   return checks.find(([failed]) => failed(record))?.[1] ?? null;
 }
 

@@ -8,17 +8,29 @@ function decimalsOf(value: number): number | null {
   return point < 0 ? 0 : text.length - point - 1;
 }
 
+// A decimal number whose whole part is grouped by thousands: "1,234.50".
+const GROUPED = /^[-+]?\d{1,3}(,\d{3})+(\.\d+)?$/;
+
+/**
+ * An amount as a number: an empty one is 0, a text may group its digits by thousands and stand
+ * between blanks. Null when it cannot be read as a number.
+ */
+export function readAmount(amount: Amount): number | null {
+  if (amount === null || amount === undefined) return 0;
+  if (typeof amount === 'number') return Number.isFinite(amount) ? amount : null;
+  const text = amount.trim();
+  if (text === '') return 0;
+  const value = Number(GROUPED.test(text) ? text.replace(/,/g, '') : text);
+  return Number.isFinite(value) ? value : null;
+}
+
 /**
  * The exact sum of amounts as they were given, not rounded to any count of decimals: added as
  * whole units of their finest decimal, so that 0.1 + 0.2 gives 0.3 and not 0.30000000000000004.
- * An empty or unreadable amount counts as 0.
+ * An empty amount counts as 0, and so does one that cannot be read (`readAmount` tells which).
  */
 export function sumAmounts(amounts: readonly Amount[]): number {
-  const values = amounts
-    .map((amount) =>
-      amount === null || amount === undefined || amount === '' ? 0 : Number(amount),
-    )
-    .map((value) => (Number.isFinite(value) ? value : 0));
+  const values = amounts.map((amount) => readAmount(amount) ?? 0);
   const decimals = values.map(decimalsOf);
   if (decimals.some((d) => d === null)) return values.reduce((sum, value) => sum + value, 0);
   const scale = 10 ** Math.max(0, ...(decimals as number[]));

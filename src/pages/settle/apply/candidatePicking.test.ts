@@ -8,6 +8,7 @@ import {
   NONE_PICKED_TEXT,
   overQuotaText,
   pickedSummary,
+  unreadableAmountText,
   tapCandidate,
   withoutMarks,
 } from './candidatePicking';
@@ -109,7 +110,8 @@ describe('the picked total', () => {
     ['as given, not rounded', [3999, '6500.5', 0.125], 10499.625],
     ['without binary noise', [0.1, 0.2], 0.3],
     ['whole and decimal texts', ['2921.6', '1078.4'], 4000],
-    ['empty and unreadable amounts count 0', [null, '', undefined, 'x', 5], 5],
+    ['empty amounts count 0', [null, '', undefined, 5], 5],
+    ['thousands separators', ['1,234.50', 1000, ' 12,800 '], 15034.5],
     ['nothing picked', [], 0],
   ])('%s', (_, amounts, total) => {
     expect(sumAmounts(amounts)).toBe(total);
@@ -117,7 +119,7 @@ describe('the picked total', () => {
 
   test('count, ids in list order and total of the picked rows', () => {
     const { rows } = tapAll(['YD2', 'YD1']);
-    expect(pickedSummary(rows)).toEqual({ count: 2, ids: [1, 2], total: 10499.5 });
+    expect(pickedSummary(rows)).toEqual({ count: 2, ids: [1, 2], total: 10499.5, unreadable: [] });
   });
 });
 
@@ -179,6 +181,27 @@ describe('applying', () => {
       { kind: 'apply', payload: { advanceTotalAmt: 999.99, waybillIdList: [1] } },
     ],
     [
+      'an amount with thousands separators counts in full',
+      'APPROVAL',
+      picked([row(1, 'A', '1,234.50'), row(2, 'A', 100)], 'YD1', 'YD2'),
+      30000,
+      { kind: 'apply', payload: { advanceTotalAmt: 1334.5, waybillIdList: [1, 2] } },
+    ],
+    [
+      'an amount that cannot be read blocks the application',
+      'APPROVAL',
+      picked([row(1, 'A', '约1200元'), row(2, 'A', 100)], 'YD1', 'YD2'),
+      30000,
+      { kind: 'warning', text: unreadableAmountText(['YD1']) },
+    ],
+    [
+      'a picked waybill without an id is in neither the sum nor the ids',
+      'APPROVAL',
+      picked([row(1, 'A', 100), { ...row(2, 'A', 900), id: undefined }], 'YD1', 'YD2'),
+      30000,
+      { kind: 'apply', payload: { advanceTotalAmt: 100, waybillIdList: [1] } },
+    ],
+    [
       'the unrounded sum and the ids in list order',
       'APPROVAL',
       picked(ROWS, 'YD2', 'YD1'),
@@ -187,6 +210,12 @@ describe('applying', () => {
     ],
   ])('%s', (_, status, rows, quota, decision) => {
     expect(decideApplication(status, rows, quota as never)).toEqual(decision);
+  });
+
+  test('the warning of an unreadable amount names the waybills', () => {
+    expect(unreadableAmountText(['YD1', 'YD7'])).toBe(
+      '运单YD1、YD7的运费金额无法识别，请刷新后再申请运费',
+    );
   });
 
   test('the over-quota text', () => {

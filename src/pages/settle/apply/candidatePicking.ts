@@ -3,7 +3,7 @@ import type { WaybillId, WaybillRecord } from '@/apis/orderTypes';
 import type { Amount } from '@/apis/settleTypes';
 import { lakalaStatusEnum } from '@/core/enums';
 
-import { sumAmounts } from './amountSum';
+import { readAmount, sumAmounts } from './amountSum';
 
 /** The group of the picked rows: only waybills of one `leTitleId` are applied for together. */
 export type ChosenGroup = { leTitleId: WaybillRecord['leTitleId'] } | null;
@@ -54,18 +54,32 @@ export function tapCandidate(
   return othersPicked ? flipped : flipped.map((row) => ({ ...row, isHide: false }));
 }
 
-/** The picked rows' count, their ids in list order and the exact sum of their `totalAmt`. */
+const hasId = (row: WaybillRecord): row is WaybillRecord & { id: WaybillId } =>
+  row.id !== undefined && row.id !== null && row.id !== '';
+
+/**
+ * The rows applied for (the picked ones that have an id), their count, their ids in list order,
+ * the exact sum of their `totalAmt`, and the codes of those whose amount cannot be read. The sum
+ * and the ids come from the same rows.
+ */
 export function pickedSummary(rows: readonly WaybillRecord[]) {
-  const picked = rows.filter((row) => row.selected);
+  const picked = rows.filter((row) => row.selected).filter(hasId);
   return {
     count: picked.length,
-    ids: picked.map((row) => row.id).filter((id): id is WaybillId => id !== undefined),
+    ids: picked.map((row) => row.id),
     total: sumAmounts(picked.map((row) => row.totalAmt)),
+    unreadable: picked
+      .filter((row) => readAmount(row.totalAmt) === null)
+      .map((row) => String(row.waybillCode ?? row.id)),
   };
 }
 
 export const NO_CANDIDATES_TEXT = '暂无可选的运单';
 export const NONE_PICKED_TEXT = '请选择要申请运费的运单';
+
+export function unreadableAmountText(waybillCodes: readonly string[]): string {
+  return `运单${waybillCodes.join('、')}的运费金额无法识别，请刷新后再申请运费`;
+}
 
 export function overQuotaText(quota: Amount | null | undefined): string {
   return `您申请的运费金额已超出可用额度，本次运费申请的总金额需要小于${quota ?? ''}元（可用的金额）`;
@@ -88,8 +102,9 @@ export function decideApplication(
 ): ApplyDecision {
   if (lakalaAuthStatus !== lakalaStatusEnum.APPROVAL) return { kind: 'none' };
   if (rows.length === 0) return { kind: 'warning', text: NO_CANDIDATES_TEXT };
-  const { count, ids, total } = pickedSummary(rows);
+  const { count, ids, total, unreadable } = pickedSummary(rows);
   if (count === 0) return { kind: 'warning', text: NONE_PICKED_TEXT };
+  if (unreadable.length > 0) return { kind: 'warning', text: unreadableAmountText(unreadable) };
   if (!(Number(quota) > total)) return { kind: 'warning', text: overQuotaText(quota) };
   return { kind: 'apply', payload: { advanceTotalAmt: total, waybillIdList: ids } };
 }
