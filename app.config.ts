@@ -11,10 +11,11 @@ const config: ExpoConfig = {
   slug: 'carrier-app',
   version: process.env.EXPO_PUBLIC_APP_VERSION || '1.0.0',
   orientation: 'portrait',
+  icon: './src/assets/images/app-icon.png',
   userInterfaceStyle: 'light',
   android: { package: packageId },
   ios: { bundleIdentifier: packageId, supportsTablet: false },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/app-icon.png' },
   plugins: ['expo-font', 'expo-secure-store', 'expo-status-bar'],
 };
 

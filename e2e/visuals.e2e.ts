@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { byTestId, phoneSession, platform, settle, shot, waitForTestId } from './harness';
-import { logInAndOpen, received } from './flows';
+import { byTestId, openApp, phoneSession, platform, settle, shot, waitForTestId } from './harness';
+import { logInAndOpen, received, stillShot } from './flows';
 
 const PAYEE_LIST = '/logistics/transporter/payee/findPage';
 const WAYBILL_DETAIL = '/logistics/transporter/waybill/detail';
@@ -100,5 +100,206 @@ describe('loading lists and pages', () => {
     await shot(page, 'visuals-order-detail-refreshing');
     await byTestId(page, 'refresh-spinner').waitFor({ state: 'detached' });
     assert.deepEqual(session.errors.uncaught, []);
+  });
+});
+
+const PHONE_WIDTH = 375;
+
+const label = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+
+async function box(element: Locator) {
+  const found = await element.boundingBox();
+  assert.ok(found, 'the element is not on show');
+  return found;
+}
+
+/** The row of a form that holds a label: the label's parent. */
+const rowOf = (page: Page, text: string) => label(page, text).locator('xpath=..');
+
+/** Whether the element on top at the middle of `element` belongs to it. */
+const drawnOnTop = (element: Locator) =>
+  element.evaluate((node) => {
+    const rect = node.getBoundingClientRect();
+    const top = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+    return !!top && node.contains(top);
+  });
+
+/** Opens a screen of the 我的 tab by its hub row. */
+async function openMine(page: Page, userId: string, row: string, screen: string) {
+  await logInAndOpen(page, userId, 'workbench');
+  await byTestId(page, 'workbench-tab-TabMine').click();
+  await (await waitForTestId(page, `mine-row-${row}`)).click();
+  return waitForTestId(page, screen);
+}
+
+describe('the look of forms, dialogs and the page', () => {
+  const session = phoneSession();
+
+  it('the vehicle form: rows of one height, fields inside the screen, the end above the footer', async () => {
+    const { page } = session;
+    await openMine(page, TRANSPORTER, 'MineVehicle', 'mine-vehicle');
+    await byTestId(page, 'header-icon-add').last().click();
+    await page.getByText('手动输入', { exact: true }).click();
+    await page.getByText('新增车辆信息', { exact: true }).waitFor();
+    await settle(page, 300);
+
+    // A long label leaves its field the rest of the row, inside the screen.
+    const permit = await box(byTestId(page, 'vehicle-roadPermitNo'));
+    assert.ok(
+      permit.x + permit.width <= PHONE_WIDTH,
+      `the field ends at ${permit.x + permit.width}`,
+    );
+    assert.ok(permit.width > 40, `the field is ${permit.width} wide`);
+
+    // Date rows and picker rows are as high as text rows; labels stand level with their values.
+    const textRow = await box(rowOf(page, '车辆所有人'));
+    for (const other of ['行驶证注册日期', '*车辆类型']) {
+      const row = await box(rowOf(page, other));
+      assert.ok(
+        Math.abs(row.height - textRow.height) <= 1,
+        `${other}: ${row.height} against ${textRow.height}`,
+      );
+    }
+    const ownerLabel = await box(label(page, '车辆所有人'));
+    const owner = await box(byTestId(page, 'vehicle-vehicleOwner'));
+    const middle = (b: { y: number; height: number }) => b.y + b.height / 2;
+    assert.ok(
+      Math.abs(middle(ownerLabel) - middle(owner)) <= 1.5,
+      'the label is not level with its field',
+    );
+
+    // Scrolled to the end, the last row and the white space under it stay above the footer bar.
+    await byTestId(page, 'vehicle-businessName').evaluate((node) => {
+      let scroller: HTMLElement | null = node as HTMLElement;
+      while (scroller && scroller.scrollHeight <= scroller.clientHeight)
+        scroller = scroller.parentElement;
+      if (scroller) scroller.scrollTop = scroller.scrollHeight;
+    });
+    await settle(page, 300);
+    const lastRow = await box(rowOf(page, '业户名称'));
+    const save = await box(page.getByText('保 存', { exact: true }).locator('xpath=../..'));
+    assert.ok(
+      lastRow.y + lastRow.height + 30 <= save.y,
+      `the last row ends at ${lastRow.y + lastRow.height}, the footer starts at ${save.y}`,
+    );
+    await shot(page, 'visuals-vehicle-form-end');
+    assert.deepEqual(session.errors.uncaught, []);
+  });
+
+  it('the driver form: the first line of a multi-line field is level with its label', async () => {
+    const { page } = session;
+    await openMine(page, TRANSPORTER, 'MineDriver', 'mine-driver');
+    await byTestId(page, 'header-icon-add').last().click();
+    await page.getByText('手动输入', { exact: true }).click();
+    await page.getByText('新增司机信息', { exact: true }).waitFor();
+    await settle(page, 300);
+
+    // The top of each one's first line box, and its height: equal boxes of one font put the
+    // label and the first line on one baseline.
+    const firstLine = (element: Locator) =>
+      element.evaluate((node) => {
+        const style = getComputedStyle(node);
+        const top =
+          node.getBoundingClientRect().top +
+          parseFloat(style.paddingTop) +
+          parseFloat(style.borderTopWidth);
+        return { top, lineHeight: style.lineHeight, fontSize: style.fontSize };
+      });
+    for (const [text, placeholder] of [
+      ['准驾车型', '请输入您的准驾车型'],
+      ['身份证地址', '请输入您的身份证地址'],
+    ]) {
+      const area = await firstLine(page.getByPlaceholder(placeholder));
+      const name = await firstLine(label(page, text));
+      assert.equal(area.lineHeight, name.lineHeight, `${text}: the line heights differ`);
+      assert.equal(area.fontSize, name.fontSize, `${text}: the text sizes differ`);
+      assert.ok(
+        Math.abs(area.top - name.top) <= 1,
+        `${text}: the label line starts at ${name.top}, the field's at ${area.top}`,
+      );
+    }
+    await page.getByPlaceholder('请输入您的准驾车型').fill('A2\nB1\nC1');
+    await page
+      .getByPlaceholder('请输入您的准驾车型')
+      .evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    await settle(page, 300);
+    await shot(page, 'visuals-driver-form-areas');
+  });
+
+  it('toasts raised in the settings dialogs lie above them; the code button stays in its box', async () => {
+    const { page } = session;
+    await openMine(page, TRANSPORTER, 'MineSetting', 'mine-setting');
+
+    await page.getByText('个人信息', { exact: true }).click();
+    await waitForTestId(page, 'dialog-nickname');
+    await byTestId(page, 'nickname-input').fill('');
+    await page.getByText('确  定', { exact: true }).click();
+    const nicknameToast = page.getByText('请先输入您的昵称', { exact: true }).last();
+    await nicknameToast.waitFor();
+    await settle(page, 400);
+    assert.ok(await drawnOnTop(nicknameToast), 'the toast lies under the dialog');
+    await shot(page, 'visuals-nickname-toast');
+    await byTestId(page, 'modal-box-close').click();
+
+    await page.getByText('密码重置', { exact: true }).first().click();
+    const dialog = await waitForTestId(page, 'dialog-password');
+    const send = page.getByText('获取', { exact: true });
+    const [dialogBox, sendBox] = [await box(dialog), await box(send)];
+    assert.ok(
+      sendBox.x + sendBox.width <= dialogBox.x + dialogBox.width - 10,
+      'the code button is pushed to the edge of the box',
+    );
+    await send.click();
+    const sentToast = page.getByText('发送验证码成功', { exact: true }).last();
+    await sentToast.waitFor();
+    await settle(page, 400);
+    assert.ok(await drawnOnTop(sentToast), 'the toast lies under the dialog');
+    await shot(page, 'visuals-password-toast');
+  });
+
+  it('the app icon is the page icon: no request for an icon goes unanswered', async () => {
+    const { page } = session;
+    const missing: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() === 404) missing.push(response.url());
+    });
+    await openApp(page, 'auth-login');
+    await settle(page, 500);
+    const icon = await page.locator('link[rel~="icon"]').first().getAttribute('href');
+    assert.ok(icon, 'the page names no icon');
+    const answer = await page.request.get(new URL(icon, page.url()).href);
+    assert.equal(answer.status(), 200);
+    assert.match(answer.headers()['content-type'] ?? '', /image/);
+    assert.deepEqual(missing, []);
+  });
+
+  it('the captain profile: one select open at a time, closed by a tap beside it', async () => {
+    const { page } = session;
+    // 吴振华, a fleet captain whose profile waits to be completed.
+    await openMine(page, '10008', 'MineProfily', 'profile-captain');
+    const types = await waitForTestId(page, 'select-vehicle-types-field');
+    await stillShot(page, 'visuals-captain-profile');
+    await types.click();
+    await waitForTestId(page, 'select-vehicle-types-list');
+    const routes = byTestId(page, 'select-routes-field');
+    if (await routes.count()) {
+      await routes.click();
+      await waitForTestId(page, 'select-routes-list');
+      assert.equal(await byTestId(page, 'select-vehicle-types-list').count(), 0);
+      await routes.click();
+      await byTestId(page, 'select-routes-list').waitFor({ state: 'detached' });
+      await types.click();
+    }
+    // A choice keeps the list open; a tap on another row closes it.
+    await byTestId(page, 'select-vehicle-types-list').locator('[role="checkbox"]').first().click();
+    await settle(page, 200);
+    await waitForTestId(page, 'select-vehicle-types-list');
+    await shot(page, 'visuals-captain-select-open');
+    await label(page, '*您的姓名').tap();
+    await byTestId(page, 'select-vehicle-types-list').waitFor({ state: 'detached' });
+
+    // The save bar's button has the footer button's size, as on every other screen.
+    const save = await box(page.getByText('保 存', { exact: true }).locator('xpath=..'));
+    assert.ok(save.width < PHONE_WIDTH - 60, `the save button is ${save.width} wide`);
   });
 });

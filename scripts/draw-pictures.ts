@@ -5,7 +5,9 @@
  * - logo.png: the app's logo in white, for the blue login backgrounds (459 × 117, a 153 × 39
  *   box at 3×);
  * - login-background.png: the blue background of the login screens (750 × 1624, the 375 × 812
- *   design at 2×).
+ *   design at 2×);
+ * - app-icon.png: the app's icon, the logo's emblem on its own (192 × 192), which the web build
+ *   also uses as its favicon.
  *
  *   npx tsx scripts/draw-pictures.ts
  */
@@ -73,7 +75,15 @@ const loginBackground = `
         fill="#ffffff" fill-opacity="0.08"/>
 </svg>`;
 
+// The logo's emblem without the letters: a white tile holding the cloud over the road.
+const emblem = logo.slice(logo.indexOf('<rect x="4"'), logo.indexOf('<g fill="none"'));
+const appIcon = `
+<svg xmlns="http://www.w3.org/2000/svg" width="192" height="192" viewBox="4 4 109 109">
+  ${emblem}
+</svg>`;
+
 draw('default-picture.png', defaultPicture);
 draw('empty-list.png', emptyList);
 draw('logo.png', logo);
 draw('login-background.png', loginBackground);
+draw('app-icon.png', appIcon);

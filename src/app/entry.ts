@@ -9,6 +9,7 @@ import { isIOS } from '@/core/platform';
 import { UMPusher } from '@/core/push/UMPusher';
 
 import { App } from './App';
+import { showFocusOnlyForKeyboard } from './focusRing';
 import { holdPageInPlace } from './holdPageInPlace';
 
 // iOS wakes the server up and starts push at once; Android waits for the user's consent on the
@@ -20,6 +21,7 @@ if (isIOS) {
 
 setScriptErrorHandler(handleScriptError);
 holdPageInPlace();
+showFocusOnlyForKeyboard();
 LogBox.ignoreAllLogs(true);
 
 // Expo's native projects and the web build start the component registered as "main".

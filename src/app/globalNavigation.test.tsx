@@ -15,6 +15,7 @@ import { Device } from '@/core/device';
 import { globalNavigation } from './globalNavigation';
 import { onAppStateChange } from './RootNavigator';
 import { featureScreenOptions } from './stackScreenOptions';
+import { Theme } from '@/core/theme';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -122,6 +123,13 @@ describe('globalNavigation', () => {
     expect(hide).toHaveBeenCalledTimes(1);
     expect(stackNames(ref)).toEqual(['Workbench']);
     setWheelPickerHider(null);
+  });
+
+  test('the title of a feature screen is not tinted like its back button', () => {
+    renderStack('Workbench');
+    globalNavigation.setNavigation({});
+    act(() => globalNavigation.goTo('MineSetting'));
+    expect(screen.getByText('设置')).not.toHaveStyle({ color: Theme.mainColor });
   });
 });
 

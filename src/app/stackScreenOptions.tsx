@@ -8,8 +8,8 @@ import { Theme } from '@/core/theme';
 import type { RouteEntry } from './routeEntry';
 
 /**
- * The header of a feature screen: its title, and the standard back button in the main colour,
- * labelled with the entry's parent title, which first hides the wheel picker. The entry's own
+ * The header of a feature screen: its title in the text colour, and the standard back button in
+ * the main colour, labelled with the entry's parent title, which first hides the wheel picker. The entry's own
  * options come first; these three settings override them.
  */
 export function featureScreenOptions(entry: RouteEntry): StackNavigationOptions {
@@ -17,7 +17,6 @@ export function featureScreenOptions(entry: RouteEntry): StackNavigationOptions 
     ...entry.options,
     title: entry.title,
     headerTitleStyle: { ...styleOf(entry.options?.headerTitleStyle), fontSize: getTextSize(18) },
-    headerTintColor: Theme.mainColor,
     headerBackTitle: entry.parentTitle,
     headerLeft: (props) =>
       props.canGoBack ? (

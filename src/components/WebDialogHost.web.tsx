@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ToastLayer } from '@/components/toast/ToastLayer';
 import { closeWebDialog, webDialogs } from '@/core/systemDialog.web';
 import { Theme } from '@/core/theme';
 
@@ -41,6 +42,7 @@ export const WebDialogHost = observer(function WebDialogHost() {
           </View>
         </Pressable>
       </Pressable>
+      <ToastLayer level="dialog" />
     </Modal>
   );
 });

@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { Modal, Text, View } from 'react-native';
 
+import { ModalBox } from '@/components/layout/ModalBox';
 import { renderWithProviders } from '@/testing/render';
 
 import { Toast } from './toast';
@@ -37,5 +38,20 @@ describe('Toast', () => {
     act(() => Toast[kind]('提示'));
     const wrap = screen.getByText('提示').parent?.parent;
     expect(wrap).toHaveStyle({ backgroundColor: 'rgba(0,0,0,.5)' });
+  });
+
+  test('a toast raised while a modal is open is drawn in the modal, over its dim layer', () => {
+    const { rerender } = renderWithProviders(
+      <ModalBox visible>
+        <Text>昵称</Text>
+      </ModalBox>,
+    );
+    act(() => Toast.warning('请先输入您的昵称'));
+    expect(screen.getAllByText('请先输入您的昵称')).toHaveLength(1);
+    expect(within(screen.UNSAFE_getByType(Modal)).getByText('请先输入您的昵称')).toBeTruthy();
+
+    // Once the modal closes, the root draws the toast again.
+    rerender(<ModalBox visible={false} />);
+    expect(screen.getAllByText('请先输入您的昵称')).toHaveLength(1);
   });
 });

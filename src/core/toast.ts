@@ -1,48 +1,33 @@
-import { Toast as KitToast } from '@ant-design/react-native';
+import { action } from 'mobx';
 
-import { isAndroid } from './platform';
-import { getTextSize, isHairScreen } from './screenScale';
-import { Theme } from './theme';
+import { TOAST_SECONDS, toastState, type ToastKind } from '@/components/toast/toastState';
 
-const DURATION_SECONDS = 3;
+let nextKey = 1;
+let endTimer: ReturnType<typeof setTimeout> | undefined;
 
-const backgrounds = {
-  success: 'rgba(99,202,52,.92)',
-  warning: 'rgba(250,140,22,.92)',
-  error: 'rgba(0,0,0,.5)',
-  info: 'rgba(0,0,0,.5)',
-} as const;
+/** How long a toast shows, with the fades before and after (the kit's toast takes 200 ms each). */
+const SHOWN_MS = TOAST_SECONDS * 1000 + 2 * 200;
 
-type ToastKind = keyof typeof backgrounds;
+const end = action(() => {
+  toastState.current = null;
+});
 
-const verticalShift = isHairScreen ? 22 : isAndroid ? -30 : 0;
+const show = action((kind: ToastKind, text: string) => {
+  clearTimeout(endTimer);
+  toastState.current = { key: nextKey++, kind, text };
+  // The toast's time is kept here, not by the layer drawing it, which changes when a modal opens
+  // or closes meanwhile.
+  endTimer = setTimeout(end, SHOWN_MS);
+});
 
-function show(kind: ToastKind, text: string) {
-  KitToast.removeAll();
-  KitToast.show({
-    content: text,
-    duration: DURATION_SECONDS,
-    position: 'top',
-    mask: false,
-    stackable: false,
-    styles: {
-      container: { transform: [{ translateY: verticalShift }] },
-      innerWrap: { backgroundColor: backgrounds[kind], borderRadius: 4 },
-      content: {
-        color: Theme.white,
-        textAlign: 'center',
-        fontSize: getTextSize(14),
-        padding: 0,
-      },
-    },
-  });
-}
-
-/** One message at a time at the top of the screen, for 3000 ms. */
+/** One message at a time at the top of the screen, for 3000 ms; each call replaces the last. */
 export const Toast = {
   success: (text: string) => show('success', text),
   warning: (text: string) => show('warning', text),
   error: (text: string) => show('error', text),
   info: (text: string) => show('info', text),
-  hide: () => KitToast.removeAll(),
+  hide: () => {
+    clearTimeout(endTimer);
+    end();
+  },
 };

@@ -4,20 +4,22 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { StoreProvider } from '@/app/StoreContext';
 import { LoadingOverlayHost } from '@/components/LoadingOverlayHost';
+import { ToastLayer } from '@/components/toast/ToastLayer';
 
 function Providers({ children }: { children: ReactNode }) {
   return (
     <StoreProvider>
       <KitProvider>
         <LoadingOverlayHost>{children}</LoadingOverlayHost>
+        <ToastLayer />
       </KitProvider>
     </StoreProvider>
   );
 }
 
 /**
- * Renders inside the providers of the app's root: the store context, the control kit and the
- * loading overlay's host.
+ * Renders inside the providers of the app's root: the store context, the control kit, the
+ * loading overlay's host and the toasts.
  */
 export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
   return render(ui, { wrapper: Providers, ...options });

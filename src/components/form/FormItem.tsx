@@ -1,9 +1,12 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isIOS } from '@/core/platform';
 import { getHeightSize, getTextSize, getWidthSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
+
+import { FIELD_LINE_HEIGHT, FIELD_ROW_HEIGHT, FIRST_LINE_INSET } from './fieldMetrics';
+import { FormRowContext } from './formRowContext';
 
 export interface FormItemProps {
   label: string;
@@ -26,20 +29,31 @@ export function FormItem({
   right,
   style,
 }: FormItemProps) {
+  const [multiLine, setMultiLine] = useState(false);
+  const besideFirstLine = horizontal && multiLine;
   return (
     <View
       style={[
         styles.row,
         horizontal ? styles.horizontal : null,
+        besideFirstLine ? styles.alignFirstLine : null,
         border ? styles.border : null,
         style,
       ]}
     >
-      <Text style={[styles.label, horizontal ? null : styles.labelAbove]}>
+      <Text
+        style={[
+          styles.label,
+          horizontal ? null : styles.labelAbove,
+          besideFirstLine ? styles.labelFirstLine : null,
+        ]}
+      >
         {required ? <Text style={styles.star}>*</Text> : null}
         {label}
       </Text>
-      <View style={horizontal ? styles.controlRight : styles.controlBelow}>{right}</View>
+      <View style={horizontal ? styles.controlRight : styles.controlBelow}>
+        <FormRowContext.Provider value={setMultiLine}>{right}</FormRowContext.Provider>
+      </View>
     </View>
   );
 }
@@ -51,10 +65,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: isIOS ? getHeightSize(8) : 0,
   },
+  // Beside a multi-line field the label stands level with its first line (see `Input`).
+  alignFirstLine: { alignItems: 'flex-start' },
+  labelFirstLine: { lineHeight: FIELD_LINE_HEIGHT, paddingTop: FIRST_LINE_INSET },
   border: { borderBottomColor: Theme.borderColor, borderBottomWidth: Theme.borderWidth },
   label: { fontSize: getTextSize(15), color: Theme.textColor, fontWeight: '600' },
   labelAbove: { paddingVertical: getHeightSize(12) },
   star: { color: Theme.requiredColor, fontSize: getTextSize(15) },
-  controlRight: { flex: 1, alignItems: 'flex-end' },
+  // Every control is at least a text field's height, centred in it when lower.
+  controlRight: {
+    flex: 1,
+    minHeight: FIELD_ROW_HEIGHT,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
   controlBelow: { alignItems: 'flex-start' },
 });

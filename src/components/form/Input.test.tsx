@@ -25,4 +25,11 @@ describe('Input', () => {
     renderWithProviders(<Input placeholder="质量" suffix="kg" />);
     expect(screen.getByText('kg')).toBeOnTheScreen();
   });
+
+  // A field that takes the rest of its row must also be able to give room back (the web build's
+  // text fields keep their natural width otherwise, and push the row out of the screen).
+  test.each([undefined, 'textarea' as const])('a %s field can shrink in its row', (input) => {
+    renderWithProviders(<Input placeholder="名称" input={input} />);
+    expect(screen.getByPlaceholderText('名称')).toHaveStyle({ flex: 1, minWidth: 0 });
+  });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -17,6 +17,13 @@ import { isAndroid, isIOS } from '@/core/platform';
 import { getHeightSize, getTextSize, getWidthSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
 
+import {
+  FIELD_HEIGHT,
+  FIELD_LINE_HEIGHT,
+  FIELD_ROW_PADDING,
+  FIRST_LINE_INSET,
+} from './fieldMetrics';
+import { FormRowContext } from './formRowContext';
 import { TipGlyph } from './TipGlyph';
 
 export interface InputProps extends Omit<TextInputProps, 'style'> {
@@ -54,6 +61,14 @@ export function Input({
   const isArea = input === 'textarea';
   const hintColor = color ?? Theme.oblack;
 
+  // A form row puts its label level with the first line of a multi-line field.
+  const standsInRow = useContext(FormRowContext);
+  useEffect(() => {
+    if (!isArea) return;
+    standsInRow(true);
+    return () => standsInRow(false);
+  }, [isArea, standsInRow]);
+
   const handleFocus = (event: FocusEvent) => {
     onFocus?.(event);
     // A wheel left open by a picker field closes as soon as a text field takes the focus.
@@ -85,24 +100,32 @@ export function Input({
   );
 }
 
+const AREA_MARGIN_TOP = isAndroid ? getHeightSize(8) : 0;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  rowPadding: { paddingVertical: getHeightSize(5) },
+  rowPadding: { paddingVertical: FIELD_ROW_PADDING },
+  // `minWidth: 0` lets a field that fills its row shrink below its text's width.
   field: {
     flex: 1,
+    minWidth: 0,
     fontSize: getTextSize(15),
-    height: getHeightSize(isAndroid ? 42 : 21),
+    height: FIELD_HEIGHT,
     paddingVertical: 0,
   },
   lightText: { color: Theme.white },
   area: {
     flex: 1,
+    minWidth: 0,
     backgroundColor: Theme.white,
     borderRadius: getWidthSize(10),
     fontSize: getTextSize(15),
+    lineHeight: FIELD_LINE_HEIGHT,
     textAlign: 'right',
     textAlignVertical: 'top',
-    marginTop: isAndroid ? getHeightSize(8) : 0,
+    marginTop: AREA_MARGIN_TOP,
+    // The first line stands where a single-line field's text stands, level with the row's label.
+    paddingTop: Math.max(0, FIRST_LINE_INSET - AREA_MARGIN_TOP),
   },
   suffix: { fontSize: getTextSize(15), color: Theme.textColor },
 });

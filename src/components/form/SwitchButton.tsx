@@ -1,6 +1,6 @@
-import { Switch } from 'react-native';
+import { Switch, type SwitchProps } from 'react-native';
 
-import { isAndroid } from '@/core/platform';
+import { isAndroid, isWeb } from '@/core/platform';
 import { Theme } from '@/core/theme';
 
 export interface SwitchButtonProps {
@@ -9,6 +9,9 @@ export interface SwitchButtonProps {
 }
 
 const OFF_TRACK = '#cacaca';
+
+// The web build's switch takes the colour of its "on" thumb from a property of its own.
+const webThumb = { activeThumbColor: Theme.mainColor } as Partial<SwitchProps>;
 
 /** The platform's on/off switch in the app's colours. */
 export function SwitchButton({ value = false, onChange }: SwitchButtonProps) {
@@ -19,6 +22,7 @@ export function SwitchButton({ value = false, onChange }: SwitchButtonProps) {
       thumbColor={isAndroid ? Theme.mainColor : Theme.white}
       trackColor={{ false: OFF_TRACK, true: Theme.mainColor }}
       ios_backgroundColor={OFF_TRACK}
+      {...(isWeb ? webThumb : null)}
     />
   );
 }

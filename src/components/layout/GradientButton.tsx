@@ -37,10 +37,13 @@ export function GradientButton({
   );
 }
 
+/** The button's height, which the bottom bars are built around. */
+export const gradientButtonHeight = getWidthSize(46);
+
 const styles = StyleSheet.create({
   button: {
     width: getWidthSize(238),
-    height: getWidthSize(46),
+    height: gradientButtonHeight,
     borderRadius: getWidthSize(4),
   },
   text: { color: Theme.white, fontSize: getTextSize(15) },

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '@/components/icons/Icon';
+import { ToastLayer } from '@/components/toast/ToastLayer';
 import { isAndroid } from '@/core/platform';
 import { getWidthSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
@@ -58,6 +59,7 @@ export function ModalBox({
           ) : null}
         </View>
       </View>
+      <ToastLayer level="modal" />
     </Modal>
   );
 }

@@ -5,6 +5,9 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { getHeightSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
 
+/** The page's padding under its content. */
+export const PAGE_BOTTOM_PADDING = getHeightSize(40);
+
 export interface PageContainerProps {
   children?: ReactNode;
   /** Sets the top margin to 0. */
@@ -23,6 +26,6 @@ export function PageContainer({ children, noMarginTop = false, style }: PageCont
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.grayBgColor, paddingBottom: getHeightSize(40) },
+  page: { flex: 1, backgroundColor: Theme.grayBgColor, paddingBottom: PAGE_BOTTOM_PADDING },
   noMarginTop: { marginTop: 0 },
 });

@@ -1,3 +1,4 @@
+import { ToastLayer } from '@/components/toast/ToastLayer';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getTextSize } from '@/core/screenScale';
@@ -27,6 +28,7 @@ export function PreviewMenu({ visible, onSave, onClose }: PreviewMenuProps) {
           </TouchableOpacity>
         </View>
       </Pressable>
+      <ToastLayer level="modal" />
     </Modal>
   );
 }

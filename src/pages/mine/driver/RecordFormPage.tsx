@@ -54,7 +54,11 @@ export function RecordFormPage<R>({
 
   return (
     <PageContainer>
-      <ScrollView style={formRowStyles.scroll} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={formRowStyles.scroll}
+        contentContainerStyle={formRowStyles.underFooter}
+        keyboardShouldPersistTaps="handled"
+      >
         {head}
         <View style={formRowStyles.pictures}>{pictures}</View>
         <View style={formRowStyles.section}>{children}</View>

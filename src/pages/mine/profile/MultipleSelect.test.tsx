@@ -1,8 +1,10 @@
-import { screen, userEvent, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { renderWithProviders } from '@/testing/render';
 
 import { MultipleSelect, type MultipleSelectProps } from './MultipleSelect';
+import { SelectOpening } from './selectOpening';
 
 const items = [
   { id: 1, name: '江苏.南京-上海' },
@@ -65,5 +67,57 @@ describe('MultipleSelect', () => {
     await userEvent.press(screen.getByText('请选择线路'));
 
     expect(screen.getByText('您还没有路线，请前往我的常用路线新增')).toBeTruthy();
+  });
+
+  describe('on a page with two selects', () => {
+    const touchAt = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y } });
+    /** A touch on the page: it reaches a select first when it starts inside one. */
+    const touchPage = (from: [number, number], to: [number, number], inside?: string) => {
+      if (inside) fireEvent(screen.getByTestId(inside), 'touchStart', touchAt(...from));
+      fireEvent(screen.getByTestId('page'), 'touchStart', touchAt(...from));
+      fireEvent(screen.getByTestId('page'), 'touchEnd', touchAt(...to));
+    };
+
+    function renderPage() {
+      const opening = new SelectOpening();
+      renderWithProviders(
+        <View testID="page" {...opening.pageHandlers}>
+          {['routes', 'types'].map((name) => (
+            <MultipleSelect
+              key={name}
+              items={items}
+              selectedIds={[]}
+              onSelectedChange={() => {}}
+              heading={name}
+              placeholder={`请选择${name}`}
+              opening={opening}
+              testID={name}
+            />
+          ))}
+        </View>,
+      );
+    }
+
+    test('opening one closes the other; a second tap on its field closes it', async () => {
+      renderPage();
+      await userEvent.press(screen.getByText('请选择routes'));
+      expect(screen.getByTestId('routes-list')).toBeTruthy();
+      await userEvent.press(screen.getByText('请选择types'));
+      expect(screen.queryByTestId('routes-list')).toBeNull();
+      expect(screen.getByTestId('types-list')).toBeTruthy();
+      await userEvent.press(screen.getByText('请选择types'));
+      expect(screen.queryByTestId('types-list')).toBeNull();
+    });
+
+    test.each([
+      ['a tap outside closes it', [10, 10], [12, 14], undefined, false],
+      ['a scroll outside leaves it open', [10, 10], [10, 200], undefined, true],
+      ['a tap inside leaves it open', [10, 10], [10, 10], 'routes', true],
+    ] as const)('%s', async (_case, from, to, inside, staysOpen) => {
+      renderPage();
+      await userEvent.press(screen.getByText('请选择routes'));
+      touchPage([...from], [...to], inside);
+      expect(!!screen.queryByTestId('routes-list')).toBe(staysOpen);
+    });
   });
 });

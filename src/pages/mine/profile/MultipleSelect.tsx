@@ -1,9 +1,11 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/components/icons/Icon';
 import { getHeightSize, getTextSize, getWidthSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
+
+import { profileSelects, type SelectOpening } from './selectOpening';
 
 export type SelectId = string | number;
 
@@ -29,6 +31,8 @@ export interface MultipleSelectProps {
   /** Text size of the heading and the items. */
   fontSize?: number;
   testID?: string;
+  /** Keeps this select the only open one of its screen. */
+  opening?: SelectOpening;
 }
 
 const sameId = (a: SelectId, b: SelectId) => String(a) === String(b);
@@ -36,6 +40,7 @@ const sameId = (a: SelectId, b: SelectId) => String(a) === String(b);
 /**
  * A choice of several options. The field opens and closes the option list; tapping an option
  * adds it to the choice or takes it out, and the chosen options stand as tags under the field.
+ * Opening it closes the screen's other open select; a tap outside it closes it.
  */
 export function MultipleSelect({
   items,
@@ -47,8 +52,15 @@ export function MultipleSelect({
   disabled = false,
   fontSize = 15,
   testID = 'multiple-select',
+  opening = profileSelects,
 }: MultipleSelectProps) {
   const [open, setOpen] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
+  useEffect(() => {
+    if (open) opening.opened(close);
+    else opening.closed(close);
+  }, [open, opening, close]);
+  useEffect(() => () => opening.closed(close), [opening, close]);
   const textSize = { fontSize: getTextSize(fontSize) };
   const isChosen = (id: SelectId) => selectedIds.some((chosen) => sameId(chosen, id));
   const chosen = items.filter((item) => isChosen(item.id));
@@ -61,7 +73,7 @@ export function MultipleSelect({
   };
 
   return (
-    <View style={styles.block} testID={testID}>
+    <View style={styles.block} testID={testID} onTouchStart={() => opening.touchStartedInside()}>
       <Text style={[styles.heading, textSize]}>{heading}</Text>
       <TouchableOpacity
         accessibilityRole="button"

@@ -2,8 +2,11 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FooterButton } from '@/components/layout/FooterButton';
+import { footerBarHeight } from '@/components/layout/FooterContainer';
 import { PageContainer } from '@/components/layout/PageContainer';
-import { getHeightSize, getTextSize, getWidthSize, isHairScreen } from '@/core/screenScale';
+import { getHeightSize, getTextSize, getWidthSize } from '@/core/screenScale';
+
+import { profileSelects } from './selectOpening';
 
 const ACTIVE_COLORS = ['#3170FF', '#3170FF'] as const;
 const INACTIVE_COLORS = ['#666', '#666'] as const;
@@ -28,6 +31,7 @@ export function ProfileFormPage({ editable, onSave, children, testID }: ProfileF
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         testID={testID}
+        {...profileSelects.pageHandlers}
       >
         {editable ? (
           <View style={styles.note} testID="profile-note">
@@ -41,7 +45,6 @@ export function ProfileFormPage({ editable, onSave, children, testID }: ProfileF
         text="保 存"
         colors={editable ? ACTIVE_COLORS : INACTIVE_COLORS}
         onPress={onSave}
-        btnStyle={styles.saveButton}
       />
     </PageContainer>
   );
@@ -51,9 +54,7 @@ const styles = StyleSheet.create({
   page: { paddingBottom: 0 },
   scroll: { flex: 1 },
   // The save bar stands over the bottom of the page; the last rows scroll clear of it.
-  content: {
-    paddingBottom: getWidthSize(46) + getHeightSize(14) + (isHairScreen ? getHeightSize(20) : 0),
-  },
+  content: { paddingBottom: footerBarHeight },
   note: {
     backgroundColor: '#FFF0E6',
     paddingVertical: getHeightSize(8),
@@ -62,5 +63,4 @@ const styles = StyleSheet.create({
   },
   noteText: { color: '#FA6400', fontSize: getTextSize(13), textAlign: 'center' },
   strip: { height: getHeightSize(10), backgroundColor: '#FFF' },
-  saveButton: { flex: 1 },
 });

@@ -38,7 +38,7 @@ export function ReadOnlyRow({ label, value, placeholder, multiline = false }: Re
 /** The text fields of the profile rows: aligned to the right, beside the label. */
 export const profileFieldStyles = StyleSheet.create({
   field: { alignSelf: 'stretch', textAlign: 'right' },
-  area: { alignSelf: 'stretch', textAlign: 'right', paddingVertical: getWidthSize(6) },
+  area: { alignSelf: 'stretch', textAlign: 'right', paddingBottom: getWidthSize(6) },
 });
 
 /** The ID card address: shown, never changed here. */

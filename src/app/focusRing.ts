@@ -1,0 +1,2 @@
+/** Phones draw no focus outline; nothing to set up. */
+export function showFocusOnlyForKeyboard() {}
