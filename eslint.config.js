@@ -7,7 +7,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'web-build/*', 'e2e-artifacts/*', 'node_modules/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'web-build/*',
+      'e2e-artifacts/*',
+      'node_modules/*',
+      '.expo/*',
+      'scripts/bench/bare-app/dist/*',
+      'scripts/bench/bare-app/.expo/*',
+    ],
   },
   {
     rules: {

@@ -11,7 +11,7 @@ export const DIST_DIR = join(PROJECT_DIR, 'dist');
 
 // The exporter empties its output folder first; exporting beside dist/ and swapping it in keeps
 // the last good build when an export fails.
-const EXPORT_DIR = join(PROJECT_DIR, '.expo', 'web-export');
+const exportDirOf = (projectDir: string) => join(projectDir, '.expo', 'web-export');
 
 /** True when a web export stands in dist/. */
 export function webBuildExists(): boolean {
@@ -21,20 +21,26 @@ export function webBuildExists(): boolean {
 /**
  * Exports the web build into dist/ with the test settings in the environment, so the bundler
  * inlines their EXPO_PUBLIC_ values. Runs offline. Rejects when the export fails. `quiet` keeps
- * the exporter's own output back unless it fails.
+ * the exporter's own output back unless it fails. `projectDir` builds another Expo project (a
+ * bench fixture) the same way, into its own dist/.
  */
-export async function buildWeb({ quiet = false }: { quiet?: boolean } = {}): Promise<void> {
+export async function buildWeb({
+  quiet = false,
+  projectDir = PROJECT_DIR,
+}: { quiet?: boolean; projectDir?: string } = {}): Promise<void> {
+  const exportDir = exportDirOf(projectDir);
+  const distDir = join(projectDir, 'dist');
   loadTestSettings();
   const cli = require.resolve('expo/bin/cli', { paths: [PROJECT_DIR] });
   const started = Date.now();
-  console.log('Building the web export into dist/ …');
+  console.log(`Building the web export into ${distDir} …`);
   const output: Buffer[] = [];
   const code = await new Promise<number>((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      [cli, 'export', '--platform', 'web', '--output-dir', EXPORT_DIR],
+      [cli, 'export', '--platform', 'web', '--output-dir', exportDir],
       {
-        cwd: PROJECT_DIR,
+        cwd: projectDir,
         env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
         stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       },
@@ -49,8 +55,8 @@ export async function buildWeb({ quiet = false }: { quiet?: boolean } = {}): Pro
     if (quiet) process.stderr.write(Buffer.concat(output));
     throw new Error(`expo export --platform web failed (exit code ${code})`);
   }
-  rmSync(DIST_DIR, { recursive: true, force: true });
-  renameSync(EXPORT_DIR, DIST_DIR);
+  rmSync(distDir, { recursive: true, force: true });
+  renameSync(exportDir, distDir);
   console.log(`Web export done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 

@@ -1,8 +1,21 @@
 import { render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 
 import { App } from './App';
 
-test('the app starts on the start screen and goes on to the login route', async () => {
+// Fonts that never arrive.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: jest.fn(() => new Promise(() => {})),
+}));
+
+test('the app starts on the start screen and goes on to the login route, waiting for no font', async () => {
   render(<App />);
   expect(await screen.findByTestId('auth-login')).toBeTruthy();
+
+  // Only the app's own icon font is asked for; the kit's icon fonts are not loaded at all.
+  const families = jest
+    .mocked(Font.loadAsync)
+    .mock.calls.flatMap(([fonts]) => (typeof fonts === 'string' ? [fonts] : Object.keys(fonts)));
+  expect(families).toEqual(['Icon']);
 });

@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { LoadingOverlayHost } from '@/components/LoadingOverlayHost';
-import { useIconFonts } from '@/components/icons/useIconFonts';
+import { preloadIconFont } from '@/components/icons/IconSet';
 import { WebDialogHost } from '@/components/WebDialogHost';
 import { ToastLayer } from '@/components/toast/ToastLayer';
 import { isAndroid } from '@/core/platform';
@@ -15,11 +15,14 @@ import { StoreProvider } from './StoreContext';
 
 /**
  * The root: the store context, the control kit's container (sheets, pickers), the root stack under
- * the loading overlay's host, the toasts and the web build's dialogs. The stack shows once the icon fonts have loaded (or failed
- * to).
+ * the loading overlay's host, the toasts and the web build's dialogs. The first screen waits for
+ * no font: the app's icon font loads beside it, and the kit's own icon fonts are never loaded, as
+ * no screen draws with them.
  */
 export function App() {
-  const fontsReady = useIconFonts();
+  useEffect(() => {
+    preloadIconFont();
+  }, []);
 
   useEffect(() => {
     if (isAndroid) {
@@ -33,7 +36,9 @@ export function App() {
       <GestureHandlerRootView style={styles.root}>
         <KitProvider>
           <LoadingOverlayHost>
-            <ErrorBoundary>{fontsReady ? <RootNavigator /> : null}</ErrorBoundary>
+            <ErrorBoundary>
+              <RootNavigator />
+            </ErrorBoundary>
           </LoadingOverlayHost>
           <ToastLayer />
           <WebDialogHost />

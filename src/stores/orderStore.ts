@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { punchShape, recordsOf, soundRecord, waybillShape } from '@/apis/answerShape';
 import * as orderApi from '@/apis/orderApi';
 import type {
   ArrangeDraft,
@@ -126,7 +127,7 @@ export class OrderStore extends BaseStore<WaybillRecord> {
         (loaded = orderApi
           .queryOrderDetail(id)
           .then(({ data }) => {
-            if (this.detailCalls.isLatest(call)) this.replaceForm(data ?? {});
+            if (this.detailCalls.isLatest(call)) this.replaceForm(soundRecord(data, waybillShape));
             completion?.();
           }, ignore)
           .finally(() => {
@@ -150,7 +151,7 @@ export class OrderStore extends BaseStore<WaybillRecord> {
       () =>
         orderApi.detailByAcceptDetailId(id).then(
           ({ data }) => {
-            this.replaceForm(data ?? {});
+            this.replaceForm(soundRecord(data, waybillShape));
             completion?.();
           },
           (reason: unknown) => onFailure?.(reason),
@@ -163,7 +164,7 @@ export class OrderStore extends BaseStore<WaybillRecord> {
     this._requestLock(
       () =>
         orderApi.queryOrderList(query).then(({ data }) => {
-          this.setOrderList(data?.rows ?? []);
+          this.setOrderList(recordsOf(data?.rows, 'the application candidates'));
           completion?.();
         }, ignore),
       true,
@@ -235,7 +236,7 @@ export class OrderStore extends BaseStore<WaybillRecord> {
     this._requestLock(
       () =>
         load(query).then(({ data }) => {
-          this.replacePunch(this.openedPunch(data ?? {}, notYet, query.id));
+          this.replacePunch(this.openedPunch(soundRecord(data, punchShape), notYet, query.id));
           completion?.();
         }, ignore),
       true,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import * as MediaLibrary from 'expo-media-library';
-import { Dimensions, StatusBar } from 'react-native';
+import { Dimensions, StatusBar, StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { Routes } from '@/app/routes';
@@ -122,6 +123,79 @@ describe('showing the pictures', () => {
 
     expect(barStyle).toHaveBeenLastCalledWith('dark-content');
     expect(background).toHaveBeenLastCalledWith('#fff');
+  });
+});
+
+describe('zoom, move and swipe', () => {
+  const picture = (index: number) => screen.getByTestId(`image-preview-picture-${index}`);
+  /** The picture's transform as drawn: its shift and its scale. */
+  const placed = (index: number) => {
+    const { transform } = StyleSheet.flatten(picture(index).props.style);
+    return Object.assign({}, ...transform);
+  };
+  const pinch = (index: number, scale: number) =>
+    act(() =>
+      fireGestureHandler(getByGestureTestId(`image-preview-picture-${index}-pinch`), [
+        { state: State.BEGAN, scale: 1 },
+        { state: State.ACTIVE, scale: 1 },
+        { state: State.ACTIVE, scale },
+        { state: State.END, scale },
+      ]),
+    );
+  const move = (index: number, translationX: number, translationY: number) =>
+    act(() =>
+      fireGestureHandler(getByGestureTestId(`image-preview-picture-${index}-pan`), [
+        { state: State.BEGAN, translationX: 0, translationY: 0 },
+        { state: State.ACTIVE, translationX: 0, translationY: 0 },
+        { state: State.ACTIVE, translationX, translationY },
+        { state: State.END, translationX, translationY },
+      ]),
+    );
+  const pager = () => screen.getByTestId('image-preview-pager');
+
+  test('pinching zooms the picture; zoomed, it moves with a finger up to its edges', async () => {
+    await renderPreview({ list: attachments });
+    const { width, height } = Dimensions.get('window');
+
+    await pinch(0, 2);
+    expect(placed(0)).toEqual({ scale: 2, translateX: 0, translateY: 0 });
+
+    await move(0, -60, 40);
+    expect(placed(0)).toEqual({ scale: 2, translateX: -60, translateY: 40 });
+    // Beyond the edges it stops: at scale 2 half a page each way.
+    await move(0, -10 * width, 10 * height);
+    expect(placed(0)).toEqual({ scale: 2, translateX: -width / 2, translateY: height / 2 });
+  });
+
+  test('zoomed in, the pager stands still; back at its size, swiping moves on', async () => {
+    await renderPreview({ list: attachments });
+    expect(pager().props.scrollEnabled).toBe(true);
+
+    await pinch(0, 3);
+    expect(pager().props.scrollEnabled).toBe(false);
+    await move(0, 80, 0);
+
+    await pinch(0, 1 / 3);
+    expect(placed(0)).toEqual({ scale: 1, translateX: 0, translateY: 0 });
+    expect(pager().props.scrollEnabled).toBe(true);
+    const { width, height } = Dimensions.get('window');
+    fireEvent.scroll(pager(), {
+      nativeEvent: {
+        contentOffset: { x: width, y: 0 },
+        layoutMeasurement: { width, height },
+        contentSize: { width: width * 3, height },
+      },
+    });
+    expect(position()).toHaveTextContent('2 / 3');
+  });
+
+  test('a picture at its size does not move with a finger, and zooms no further than 4 times', async () => {
+    await renderPreview({ list: attachments });
+    await move(0, 100, 100);
+    expect(placed(0)).toEqual({ scale: 1, translateX: 0, translateY: 0 });
+
+    await pinch(0, 10);
+    expect(placed(0).scale).toBe(4);
   });
 });
 

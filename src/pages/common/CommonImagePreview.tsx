@@ -29,8 +29,9 @@ type Props = StackScreenProps<ParamListBase>;
 const clamp = (value: number, last: number) => Math.min(Math.max(0, value), last);
 
 /**
- * The full-screen picture viewer: swipe between the pictures, pinch to zoom, a tap goes back, a
- * long press or the menu button offers to save the picture into the album.
+ * The full-screen picture viewer: swipe between the pictures, pinch to zoom and move the zoomed
+ * picture, a tap goes back, a long press or the menu button offers to save the picture into the
+ * album.
  */
 export function CommonImagePreview({ navigation, route }: Props) {
   const params = (route.params ?? {}) as CommonImagePreviewParams;
@@ -40,6 +41,8 @@ export function CommonImagePreview({ navigation, route }: Props) {
   const [firstIndex] = useState(() => clamp(Math.trunc(params.index ?? 0), last));
   const [position, setPosition] = useState(firstIndex);
   const [menuOpen, setMenuOpen] = useState(false);
+  // A zoomed picture takes one-finger moves for itself: the pager stands still until it is back.
+  const [zoomed, setZoomed] = useState(false);
   const pager = useRef<ScrollView>(null);
   const shownFirst = useRef(false);
   const { width, height } = useWindowDimensions();
@@ -84,6 +87,7 @@ export function CommonImagePreview({ navigation, route }: Props) {
         ref={pager}
         horizontal
         pagingEnabled
+        scrollEnabled={!zoomed}
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: firstIndex * width, y: 0 }}
         onLayout={showFirst}
@@ -99,6 +103,7 @@ export function CommonImagePreview({ navigation, route }: Props) {
             height={height}
             onTap={goBack}
             onLongPress={openMenu}
+            onZoomChange={setZoomed}
             testID={`image-preview-picture-${index}`}
           />
         ))}

@@ -1,8 +1,8 @@
-import { Image, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Animated, Image, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-const MAX_SCALE = 4;
+import { PictureZoom } from './pictureZoom';
 
 export interface ZoomablePictureProps {
   address: string;
@@ -11,30 +11,50 @@ export interface ZoomablePictureProps {
   /** A single tap. */
   onTap: () => void;
   onLongPress: () => void;
+  /** Called when the picture is zoomed in (true) and when it is back at its size (false). */
+  onZoomChange?: (zoomed: boolean) => void;
   testID?: string;
 }
 
-/** One page of the viewer: the picture fitted into the page, zoomed by pinching. */
+/**
+ * One page of the viewer: the picture fitted into the page, zoomed by pinching and, while zoomed,
+ * moved with one finger within its edges. Built on the gesture handler with React Native's own
+ * `Animated`, so the web build carries no second animation library.
+ */
 export function ZoomablePicture({
   address,
   width,
   height,
   onTap,
   onLongPress,
+  onZoomChange,
   testID,
 }: ZoomablePictureProps) {
-  const scale = useSharedValue(1);
-  const startScale = useSharedValue(1);
+  const [zoom] = useState(() => new PictureZoom());
+  const [zoomed, setZoomed] = useState(false);
+
+  const settleZoom = () => {
+    if (zoom.zoomed === zoomed) return;
+    setZoomed(zoom.zoomed);
+    onZoomChange?.(zoom.zoomed);
+  };
 
   const pinch = Gesture.Pinch()
-    .onStart(() => {
-      startScale.value = scale.value;
-    })
-    .onUpdate((event) => {
-      scale.value = Math.min(MAX_SCALE, Math.max(1, startScale.value * event.scale));
-    });
+    .runOnJS(true)
+    .onStart(() => zoom.hold())
+    .onUpdate((event) => zoom.pinch(event.scale, width, height))
+    .onEnd(settleZoom);
+  // Only a zoomed picture moves; otherwise a swipe belongs to the pager.
+  const pan = Gesture.Pan()
+    .runOnJS(true)
+    .enabled(zoomed)
+    .maxPointers(1)
+    .onStart(() => zoom.hold())
+    .onUpdate((event) => zoom.pan(event.translationX, event.translationY, width, height));
+  // A tap is a finger that barely moves; pinching and moving come first.
   const tap = Gesture.Tap()
     .runOnJS(true)
+    .maxDistance(10)
     .onEnd((_event, success) => {
       if (success) onTap();
     });
@@ -42,16 +62,18 @@ export function ZoomablePicture({
     .runOnJS(true)
     .onStart(() => onLongPress());
   if (testID) {
+    pinch.withTestId(`${testID}-pinch`);
+    pan.withTestId(`${testID}-pan`);
     tap.withTestId(`${testID}-tap`);
     longPress.withTestId(`${testID}-long-press`);
   }
-  const gesture = Gesture.Simultaneous(pinch, Gesture.Exclusive(longPress, tap));
+  const gesture = Gesture.Exclusive(Gesture.Simultaneous(pinch, pan), longPress, tap);
 
-  const zoom = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const transform = [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }];
 
   return (
     <GestureDetector gesture={gesture}>
-      <Animated.View style={[styles.page, { width, height }, zoom]} testID={testID}>
+      <Animated.View style={[styles.page, { width, height, transform }]} testID={testID}>
         <Image
           source={{ uri: address }}
           resizeMode="contain"
