@@ -127,7 +127,7 @@ export class OrderStore extends BaseStore<WaybillRecord> {
         (loaded = orderApi
           .queryOrderDetail(id)
           .then(({ data }) => {
-            if (this.detailCalls.isLatest(call)) this.replaceForm(soundRecord(data, waybillShape));
+            if (this.detailCalls.isLatest(call)) this.replaceForm(data ?? {});
             completion?.();
           }, ignore)
           .finally(() => {
@@ -151,7 +151,7 @@ export class OrderStore extends BaseStore<WaybillRecord> {
       () =>
         orderApi.detailByAcceptDetailId(id).then(
           ({ data }) => {
-            this.replaceForm(soundRecord(data, waybillShape));
+            this.replaceForm(data ?? {});
             completion?.();
           },
           (reason: unknown) => onFailure?.(reason),
@@ -205,8 +205,9 @@ export class OrderStore extends BaseStore<WaybillRecord> {
   updateTransporterLakalaApplyStatus = (body: Record<string, unknown>, completion?: Completion) =>
     orderApi.updateTransporterLakalaApplyStatus(body).then(() => completion?.(), ignore);
 
+  /** The waybill as its screens read it: lists that are not lists are empty, bad entries left out. */
   replaceForm(record: WaybillRecord) {
-    this.form = record;
+    this.form = soundRecord(record, waybillShape);
   }
 
   replacePunch(record: PunchRecord) {
