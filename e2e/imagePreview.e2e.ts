@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { CDPSession, Page } from 'playwright-core';
 
 import { byTestId, phoneSession, settle, shot, waitForTestId } from './harness';
 import { logInAndOpen } from './flows';
+import { addPicture } from './punchFlows';
 
 // 王建国, a driver: 订单 is his first tab; his waybill 71004 waits for pick-up.
 const DRIVER = '10001';
 const WAYBILL = 71004;
-const PHOTO = join(__dirname, '..', 'src', 'assets', 'images', 'login-background.png');
 
 type Point = { x: number; y: number };
 
@@ -61,14 +60,7 @@ async function openPictures(page: Page): Promise<void> {
   await waitForTestId(page, 'order-summary');
   await page.getByText('提货打卡', { exact: true }).last().click();
   await waitForTestId(page, 'order-pick-form');
-  for (let count = 1; count <= 2; count++) {
-    await byTestId(page, 'punch-pictures-add').last().click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('从手机相册中选择', { exact: true }).click();
-    await (await chooser).setFiles(PHOTO);
-    await waitForTestId(page, `punch-pictures-picture-${count - 1}`);
-    await settle(page, 400);
-  }
+  for (let count = 1; count <= 2; count++) await addPicture(page, count);
 }
 
 describe('the picture preview', () => {
