@@ -71,7 +71,8 @@ describe('我的合同', () => {
       await textOf(card),
       '发送时间：2025-06-02 14:30:05合同发送方：杭州岚驿供应链管理有限公司签署状态：未签署去签署',
     );
-    assert.deepEqual((await statusesAsked()).sort(), ['', 'NONE', 'SIGNED']);
+    // A tab's list loads when the tab is first shown.
+    assert.deepEqual(await statusesAsked(), ['NONE']);
     await stillShot(page, 'contract-waiting');
 
     // 全部 and back: 待签署 reloads, and it is the tab a signature reports back to.
@@ -80,8 +81,8 @@ describe('我的合同', () => {
     await text(tabPage(screen, 0), '去查看').waitFor();
     await stillShot(page, 'contract-all');
     await tab(screen, '待签署').click();
-    await received(PATHS.contracts, 5);
-    assert.deepEqual((await statusesAsked()).slice(3), ['', 'NONE']);
+    await received(PATHS.contracts, 3);
+    assert.deepEqual(await statusesAsked(), ['NONE', '', 'NONE']);
 
     // The button is part of the card: it opens the signing page in a new web-flow screen.
     // (The card, not the button, takes the pointer: the click goes through to it.)
@@ -108,6 +109,26 @@ describe('我的合同', () => {
 
     await back(page);
     await waitForTestId(page, 'tab-mine');
+    assert.deepEqual(session.errors.uncaught, []);
+  });
+
+  it('a contract signed from the tab shown at opening reloads that tab on the way back', async () => {
+    const { page } = session;
+    await logInAndOpen(page, CARRIER, 'workbench');
+    const screen = await openContracts(page);
+    const card = tabPage(screen, 1).getByTestId('contract-item-6002');
+    await card.waitFor();
+    await text(card, '去签署').click({ force: true });
+    const signing = await framedPage(page);
+    await text(signing, '签署').click();
+    await text(signing, '合同已签署').waitFor();
+    await platform().clearRequests();
+    await text(signing, '返回合同列表').click();
+
+    await byTestId(page, 'web-flow').waitFor({ state: 'detached' });
+    await received(PATHS.contracts);
+    assert.deepEqual(await statusesAsked(), ['NONE']);
+    await card.waitFor();
     assert.deepEqual(session.errors.uncaught, []);
   });
 

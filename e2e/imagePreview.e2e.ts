@@ -58,8 +58,7 @@ async function openPictures(page: Page): Promise<void> {
   await openWaybill(page, WAYBILL);
   await page.getByText('提货打卡', { exact: true }).last().click();
   await waitForTestId(page, 'order-pick-form');
-  await addPicture(page, 1);
-  await addPicture(page, 2);
+  for (let count = 1; count <= 2; count++) await addPicture(page, count);
 }
 
 describe('the picture preview', () => {

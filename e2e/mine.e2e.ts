@@ -8,6 +8,7 @@ import {
   openApp,
   phoneSession,
   platform,
+  settle,
   STEP_TIMEOUT_MS,
   waitForTestId,
 } from './harness';
@@ -32,6 +33,7 @@ const CARRIER_WITH_CANCELLATION = '10003';
 
 const PATHS = {
   logout: '/logistics/transporter/userInfo/logout',
+  disabled: '/logistics/transporter/userInfo/disabled',
   editUser: '/logistics/transporter/userInfo/edit',
   editNotify: '/logistics/transporter/edit/message/setting',
   editConfig: '/logistics/transporter/config/setting',
@@ -231,7 +233,7 @@ describe('我的', () => {
     assert.deepEqual(session.errors.uncaught, []);
   });
 
-  it('the account cancellation notices, then logs out', async () => {
+  it('the account cancellation asks the platform, and only once it agreed tells so and logs out', async () => {
     const { page } = session;
     await logInAndOpen(page, CARRIER_WITH_CANCELLATION, 'workbench');
     await openSettings(page);
@@ -240,12 +242,28 @@ describe('我的', () => {
     await dialog.getByText('注销账户，您需知悉', { exact: true }).waitFor();
     await stillShot(page, 'mine-setting-cancel-account');
 
+    // Refused: the server's message, the dialog stays, the login too.
+    const refusal = '您有未完成的运单，暂不能注销';
+    await platform().fail({ path: PATHS.disabled, mode: 'code', code: '-1', msg: refusal });
+    await dialog.getByText('注销账户', { exact: true }).click();
+    await text(page, refusal).waitFor();
+    await stillShot(page, 'mine-setting-cancel-refused');
+    await settle(page, 4000);
+    assert.equal(await text(page, '注销成功').count(), 0);
+    await dialog.waitFor();
+    assert.equal((await platform().requests(PATHS.logout)).length, 0);
+    assert.ok(await stored(page, TOKEN_KEY));
+
     await dialog.getByText('注销账户', { exact: true }).click();
     await text(page, '注销中...请稍后').waitFor();
     await text(page, '注销成功').waitFor({ timeout: 6000 });
     await waitForTestId(page, LOGIN_SCREEN);
+    assert.equal((await platform().requests(PATHS.disabled)).length, 2);
     assert.equal((await platform().requests(PATHS.logout)).length, 1);
     assert.equal(await stored(page, TOKEN_KEY), null);
+    // The account is gone on the platform: its login no longer works.
+    const users = await platform().data<{ id: string }[]>('users');
+    assert.ok(!users.some((user) => user.id === CARRIER_WITH_CANCELLATION));
     assert.deepEqual(session.errors.uncaught, []);
   });
 });

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { byTestId, phoneSession, platform, settle, shot, waitForTestId } from './harness';
 import { logInAndOpen } from './flows';
+import { shownPage } from './punchFlows';
 
 const LIST = '/logistics/transporter/waybill/findPage';
 const DETAIL = '/logistics/transporter/waybill/detail';
@@ -13,17 +12,6 @@ const CONFIRM = '/logistics/transporter/waybill/confirmStowage';
 const TRANSPORTER = '10002';
 // 王建国, a driver: 订单 is his first tab, with four status tabs.
 const DRIVER = '10001';
-
-/** The page of the tab on show: the one that lies inside the page area. */
-async function shownPage(page: Page) {
-  const pages = byTestId(page, 'tab-order').locator('[data-testid^="tab-page-"]');
-  const area = await byTestId(page, 'tab-order').getByTestId('tab-pages').boundingBox();
-  for (const candidate of await pages.all()) {
-    const box = await candidate.boundingBox();
-    if (box && area && Math.abs(box.x - area.x) < 1) return candidate;
-  }
-  throw new Error('no tab page is on show');
-}
 
 const listBodies = async () =>
   (await platform().requests(LIST)).map((r) => r.body as { page: number; condition: any });

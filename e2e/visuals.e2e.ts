@@ -7,6 +7,7 @@ import { byTestId, openApp, phoneSession, platform, settle, shot, waitForTestId 
 import { logInAndOpen, received, stillShot } from './flows';
 
 const PAYEE_LIST = '/logistics/transporter/payee/findPage';
+const PAYEE_DETAIL = '/logistics/transporter/payee/detail';
 const WAYBILL_DETAIL = '/logistics/transporter/waybill/detail';
 // 陈国栋, a fleet captain with payees.
 const CAPTAIN = '10004';
@@ -39,15 +40,29 @@ async function pullDown(page: Page, element: Locator, distance = 200): Promise<v
 /** Makes the next answers of a path slow, so the spinner stays long enough to be seen. */
 const slowNext = (path: string) => platform().fail({ path, mode: 'delay', delayMs: 2500 });
 
+/** Opens a screen of the 我的 tab by its hub row. */
+async function openMine(page: Page, userId: string, row: string, screen: string) {
+  await logInAndOpen(page, userId, 'workbench');
+  await byTestId(page, 'workbench-tab-TabMine').click();
+  await (await waitForTestId(page, `mine-row-${row}`)).click();
+  return waitForTestId(page, screen);
+}
+
+/** Opens the manual-input form of a master-data list of the 我的 tab. */
+async function openManualForm(page: Page, row: string, list: string, title: string) {
+  await openMine(page, TRANSPORTER, row, list);
+  await byTestId(page, 'header-icon-add').last().click();
+  await page.getByText('手动输入', { exact: true }).click();
+  await page.getByText(title, { exact: true }).waitFor();
+  await settle(page, 300);
+}
+
 describe('loading lists and pages', () => {
   const session = phoneSession();
 
   it('a pulled list asks its first page again and shows the spinner until it comes', async () => {
     const { page } = session;
-    await logInAndOpen(page, CAPTAIN, 'workbench');
-    await byTestId(page, 'workbench-tab-TabMine').click();
-    await (await waitForTestId(page, 'mine-row-MinePayee')).click();
-    const screen = await waitForTestId(page, 'mine-payee');
+    const screen = await openMine(page, CAPTAIN, 'MinePayee', 'mine-payee');
     await screen.locator('[data-testid^="mine-payee-row-"]').first().waitFor();
     await settle(page, 300);
     await platform().clearRequests();
@@ -64,8 +79,11 @@ describe('loading lists and pages', () => {
     await shot(page, 'visuals-payee-list-refreshing');
     await byTestId(page, 'refresh-spinner').waitFor({ state: 'detached' });
     assert.equal((await platform().requests(PAYEE_LIST)).length, 1);
+    // The row under the finger was not pressed: no payee was opened.
+    assert.equal((await platform().requests(PAYEE_DETAIL)).length, 0);
+    assert.ok(await screen.isVisible());
 
-    // A short drag, and one that starts below the top of a scrolled list, pull nothing.
+    // A short drag pulls nothing.
     await pullDown(page, screen.getByTestId('paged-list'), 40);
     await settle(page, 300);
     assert.equal((await platform().requests(PAYEE_LIST)).length, 1);
@@ -124,24 +142,12 @@ const drawnOnTop = (element: Locator) =>
     return !!top && node.contains(top);
   });
 
-/** Opens a screen of the 我的 tab by its hub row. */
-async function openMine(page: Page, userId: string, row: string, screen: string) {
-  await logInAndOpen(page, userId, 'workbench');
-  await byTestId(page, 'workbench-tab-TabMine').click();
-  await (await waitForTestId(page, `mine-row-${row}`)).click();
-  return waitForTestId(page, screen);
-}
-
 describe('the look of forms, dialogs and the page', () => {
   const session = phoneSession();
 
   it('the vehicle form: rows of one height, fields inside the screen, the end above the footer', async () => {
     const { page } = session;
-    await openMine(page, TRANSPORTER, 'MineVehicle', 'mine-vehicle');
-    await byTestId(page, 'header-icon-add').last().click();
-    await page.getByText('手动输入', { exact: true }).click();
-    await page.getByText('新增车辆信息', { exact: true }).waitFor();
-    await settle(page, 300);
+    await openManualForm(page, 'MineVehicle', 'mine-vehicle', '新增车辆信息');
 
     // A long label leaves its field the rest of the row, inside the screen.
     const permit = await box(byTestId(page, 'vehicle-roadPermitNo'));
@@ -188,11 +194,7 @@ describe('the look of forms, dialogs and the page', () => {
 
   it('the driver form: the first line of a multi-line field is level with its label', async () => {
     const { page } = session;
-    await openMine(page, TRANSPORTER, 'MineDriver', 'mine-driver');
-    await byTestId(page, 'header-icon-add').last().click();
-    await page.getByText('手动输入', { exact: true }).click();
-    await page.getByText('新增司机信息', { exact: true }).waitFor();
-    await settle(page, 300);
+    await openManualForm(page, 'MineDriver', 'mine-driver', '新增司机信息');
 
     // The top of each one's first line box, and its height: equal boxes of one font put the
     // label and the first line on one baseline.

@@ -6,13 +6,13 @@ import { PagedListStore } from '@/components/pagedList/PagedListStore';
 import { clearToken, setToken } from '@/core/loginState';
 import { Toast } from '@/core/toast';
 import { OrderStore } from '@/stores/orderStore';
+import { sampleProof, sampleSignPunch } from '@/testing/checkInSamples';
 import { withFakePlatform } from '@/testing/fakePlatformSession';
 
 import { errorTrace } from './basicDataApi';
 import { WAKE_UP_PATH, wakeUpApp } from './deviceApi';
 import { NETWORK_FAILURE_TEXT, resetNetworkNoticeForTests } from './networkNotice';
 import { orderApis, queryOrderList } from './orderApi';
-import type { PunchRecord } from './orderTypes';
 
 jest.mock('@/core/toast', () => ({
   Toast: { error: jest.fn(), success: jest.fn(), info: jest.fn(), warning: jest.fn() },
@@ -24,19 +24,8 @@ const LOGGER_PATH = '/basicData/logger/appender';
 const session = withFakePlatform();
 const control = () => session.platform.control;
 
-const proof = { id: null, fileUrl: 'http://x/p.png', fileName: '', fileCategory: 'waybill' };
-const signPunch = (): PunchRecord => ({
-  id: 81008,
-  waybillId: 71006,
-  status: 'ABNORMAL',
-  abnormalType: '其他',
-  abnormalRemark: '少两件',
-  tonQty: '33',
-  attachments: [proof],
-  latitude: null,
-  longitude: null,
-  address: null,
-});
+const proof = sampleProof;
+const signPunch = sampleSignPunch;
 
 const waybillList = () =>
   new PagedListStore<object>({

@@ -79,6 +79,22 @@ describe('checkUpdate', () => {
     expect(lastDialog().message).toBe(message);
   });
 
+  test.each<[string, unknown]>([
+    ['a number', 2],
+    ['a record', { text: '修复问题' }],
+    ['a list', ['修复问题']],
+  ])('a forced update whose remark is %s still shows its dialog', (_case, remark) => {
+    Device.versionInfo = offer({
+      beForcedUpgrade: 'Y',
+      updateUrl: 'https://example.test/app.apk',
+      updateRemark: remark as never,
+    });
+    Device.checkUpdate();
+    expect(lastDialog().title).toBe('更新提示');
+    expect(lastDialog().message).toBe('更新应用');
+    expect(lastDialog().buttons.map((b) => b.text)).toEqual(['确定']);
+  });
+
   test.each([
     ['no record', {}],
     ['no update', offer({ beUpdate: 'N' })],

@@ -26,9 +26,9 @@ function isWebAddress(url: string) {
   return /^https?:\/\//i.test(url);
 }
 
-/** The update's description with its "<br>" marks as line breaks, or the default text. */
-function updateMessage(remark: string | undefined) {
-  return remark ? remark.replace(/<br>/gi, '\n') : '更新应用';
+/** The update's description with its "<br>" marks as line breaks; the default text unless a text. */
+function updateMessage(remark: unknown) {
+  return typeof remark === 'string' && remark ? remark.replace(/<br>/gi, '\n') : '更新应用';
 }
 
 /** The app's single record of the device. */

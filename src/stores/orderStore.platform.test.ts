@@ -4,6 +4,7 @@ import { orderApis } from '@/apis/orderApi';
 import type { PunchRecord } from '@/apis/orderTypes';
 import { clearToken, setToken } from '@/core/loginState';
 import { Toast } from '@/core/toast';
+import { sampleProof, sampleSignPunch } from '@/testing/checkInSamples';
 import { withFakePlatform } from '@/testing/fakePlatformSession';
 
 import { loadingOverlayState } from './loadingOverlayState';
@@ -132,7 +133,7 @@ describe('the waybill detail', () => {
 });
 
 describe('the waybill actions', () => {
-  const proof = { id: null, fileUrl: 'http://x/p.png', fileName: '', fileCategory: 'waybill' };
+  const proof = sampleProof;
   const pickPunch: PunchRecord = {
     id: 81005,
     waybillId: 71004,
@@ -145,18 +146,7 @@ describe('the waybill actions', () => {
     longitude: 117.47,
     address: null,
   };
-  const signPunch: PunchRecord = {
-    id: 81008,
-    waybillId: 71006,
-    status: 'ABNORMAL',
-    abnormalType: '其他',
-    abnormalRemark: '少两件',
-    tonQty: '33',
-    attachments: [proof],
-    latitude: null,
-    longitude: null,
-    address: null,
-  };
+  const signPunch = sampleSignPunch();
 
   const changes = [
     {

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { punchShape, recordsOf, soundRecord, waybillShape } from '@/apis/answerShape';
 import * as orderApi from '@/apis/orderApi';
 import type {
   ArrangeDraft,
@@ -163,7 +164,7 @@ export class OrderStore extends BaseStore<WaybillRecord> {
     this._requestLock(
       () =>
         orderApi.queryOrderList(query).then(({ data }) => {
-          this.setOrderList(data?.rows ?? []);
+          this.setOrderList(recordsOf(data?.rows, 'the application candidates'));
           completion?.();
         }, ignore),
       true,
@@ -204,8 +205,9 @@ export class OrderStore extends BaseStore<WaybillRecord> {
   updateTransporterLakalaApplyStatus = (body: Record<string, unknown>, completion?: Completion) =>
     orderApi.updateTransporterLakalaApplyStatus(body).then(() => completion?.(), ignore);
 
+  /** The waybill as its screens read it: lists that are not lists are empty, bad entries left out. */
   replaceForm(record: WaybillRecord) {
-    this.form = record;
+    this.form = soundRecord(record, waybillShape);
   }
 
   replacePunch(record: PunchRecord) {
@@ -235,7 +237,7 @@ export class OrderStore extends BaseStore<WaybillRecord> {
     this._requestLock(
       () =>
         load(query).then(({ data }) => {
-          this.replacePunch(this.openedPunch(data ?? {}, notYet, query.id));
+          this.replacePunch(this.openedPunch(soundRecord(data, punchShape), notYet, query.id));
           completion?.();
         }, ignore),
       true,

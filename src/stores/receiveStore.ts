@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { appointmentShape, soundRecord } from '@/apis/answerShape';
 import * as receiveApi from '@/apis/receiveApi';
 import type { AcceptResult, AppointmentId, AppointmentRecord } from '@/apis/receiveTypes';
 import type { ApiResponse } from '@/apis/requestTypes';
@@ -107,8 +108,8 @@ export class ReceiveStore extends BaseStore<AppointmentRecord> {
     );
   }
 
-  private applyDetail = action((record: AppointmentRecord) => {
-    this.form = record;
+  private applyDetail = action((record: unknown) => {
+    this.form = soundRecord<AppointmentRecord>(record, appointmentShape);
   });
 
   private endLoading = action(() => {

@@ -9,7 +9,7 @@ const ownPicture = 42;
 const shownSource = () => screen.UNSAFE_getByType(Image).props.source;
 
 describe('DefaultPicture', () => {
-  test.each<[string, DefaultPictureProps['src'], unknown]>([
+  test.each<[string, unknown, unknown]>([
     ['no src', undefined, defaultPicture],
     ['null', null, defaultPicture],
     ['an empty text', '', defaultPicture],
@@ -24,8 +24,12 @@ describe('DefaultPicture', () => {
       { uri: 'https://pictures.example.com/a.png' },
     ],
     ["a picture of the app's own, unchanged", ownPicture, ownPicture],
+    // An address of the server's that is not a text.
+    ['a record for an address', { url: 'a.png' }, defaultPicture],
+    ['a list for an address', ['a.png'], defaultPicture],
+    ['a flag for an address', true, defaultPicture],
   ])('shows %s', (_case, src, expected) => {
-    render(<DefaultPicture src={src} />);
+    render(<DefaultPicture src={src as DefaultPictureProps['src']} />);
     expect(shownSource()).toEqual(expected);
   });
 

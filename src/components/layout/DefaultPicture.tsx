@@ -6,6 +6,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { isPlainRecord } from '@/apis/trimBody';
 import { getOSSUrl } from '@/core/formatters';
 
 const defaultPicture: ImageSourcePropType = require('../../assets/images/default-picture.png');
@@ -16,9 +17,15 @@ export interface DefaultPictureProps {
   style?: StyleProp<ImageStyle>;
 }
 
-function pictureSource(src: DefaultPictureProps['src']): ImageSourcePropType {
+/**
+ * A text is a web address; a number or a record with a `uri` is a picture of the app's own.
+ * Anything else (an address the server sent as another kind of value) shows the default picture.
+ */
+function pictureSource(src: unknown): ImageSourcePropType {
   if (typeof src === 'string') return src ? { uri: getOSSUrl(src) } : defaultPicture;
-  return src ?? defaultPicture;
+  if (typeof src === 'number') return src;
+  if (isPlainRecord(src) && typeof src.uri === 'string') return src as ImageSourcePropType;
+  return defaultPicture;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { recordsOf } from '@/apis/answerShape';
 import { asUserStarted } from '@/apis/networkNotice';
 import type { ApiResponse } from '@/apis/requestTypes';
 
@@ -33,10 +34,9 @@ export interface PagedListConfig<Row> {
 /** Under this distance to the end (layout units) a further page is asked for. */
 export const LOAD_MORE_DISTANCE = 120;
 
-/** The rows of the answer's `data`, or none. */
-export function defaultGetRows(answer: ApiResponse): unknown[] {
-  const rows = answer?.data?.rows;
-  return Array.isArray(rows) ? rows : [];
+/** The rows of the answer's `data` that are records, or none. */
+export function defaultGetRows(answer: ApiResponse): object[] {
+  return recordsOf(answer?.data?.rows, 'a list page');
 }
 
 function noop() {}

@@ -91,6 +91,8 @@ export function ListRefreshControl({
         wrapper.current = node as unknown as HTMLElement | null;
       }}
       style={[styles.wrapper, placingOf(style)]}
+      // A pull takes the touch from the row it began on, so letting go does not also press it.
+      onMoveShouldSetResponderCapture={() => gesture.pulling}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={() => finish(false)}

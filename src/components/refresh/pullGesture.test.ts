@@ -67,7 +67,9 @@ describe('PullGesture', () => {
   test('the spinner follows half the pull; a cancelled touch refreshes nothing', () => {
     const gesture = new PullGesture();
     gesture.start(0, true);
+    expect(gesture.pulling).toBe(false);
     expect(gesture.move(100, true)).toBe(50);
+    expect(gesture.pulling).toBe(true);
     expect(gesture.end(true)).toBe(false);
     // Each drag starts afresh.
     gesture.start(0, true);

@@ -40,4 +40,9 @@ export class PullGesture {
     this.distance = 0;
     return pulled;
   }
+
+  /** The finger is pulling the content down: the touch is no longer a tap of a row. */
+  get pulling(): boolean {
+    return this.startY !== null && this.distance > 0;
+  }
 }

@@ -152,6 +152,27 @@ beforeEach(() => {
 });
 
 describe('the waybill detail', () => {
+  test('an answer with bad parts shows what is sound instead of falling over', async () => {
+    const bad = {
+      routeList: [null, waybill().routeList![0], 'text'],
+      subjectList: '运费',
+      orderTaskList: null,
+      taskList: [null, task(81)],
+      customerOrderCodeList: 'KH1',
+    } as unknown as Partial<WaybillRecord>;
+    detailCall.mockImplementation(async (id) => ({ code: '200', data: waybill({ id, ...bad }) }));
+    await openDetail(waybill(bad));
+    for (const text of [
+      '订单号：YD71',
+      '浙江省.杭州市.萧山区[萧山仓库]',
+      '客户单号: 暂无',
+      '32.5吨',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getByText('提货打卡')).toBeOnTheScreen();
+  });
+
   test('shows the stops, goods and fees, times, vehicle, customer and agreement', async () => {
     await openDetail();
     for (const text of [
