@@ -1,6 +1,6 @@
 import { performance } from 'node:perf_hooks';
 import { View } from 'react-native';
-import { create, type ReactTestRenderer } from 'react-test-renderer';
+import { create, type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
 
 import type { AppointmentRecord } from '@/apis/receiveTypes';
 import { ReceiveItem } from '@/pages/receive/ReceiveItem';
@@ -20,8 +20,8 @@ jest.useFakeTimers();
 const CARDS = 200;
 // A concurrent root, as the app's (an option the renderer's types do not list).
 const CONCURRENT = { createNodeMock: () => null, unstable_isConcurrent: true };
-const WARM_UP_TICKS = 5;
-const MEASURED_TICKS = 30;
+const WARM_UP_TICKS = 30;
+const MEASURED_TICKS = 60;
 
 function card(id: number): AppointmentRecord {
   return {
@@ -53,6 +53,10 @@ async function tick() {
   await nextTurn();
 }
 
+/** The text a countdown draws. */
+const textOf = (node: ReactTestInstance | string): string =>
+  typeof node === 'string' ? node : node.children.map(textOf).join('');
+
 const shownTimers = (renderer: ReactTestRenderer) =>
   renderer.root.findAll(
     (node) => typeof node.type === 'string' && node.props.testID === 'receive-timer',
@@ -73,7 +77,7 @@ test('one tick of 200 countdowns', async () => {
   expect(shownTimers(renderer)).toHaveLength(CARDS);
   for (let i = 0; i < WARM_UP_TICKS; i += 1) await tick();
 
-  const first = shownTimers(renderer)[0].props.children;
+  const first = textOf(shownTimers(renderer)[0]);
   const times: number[] = [];
   const before = renderCounts();
   for (let i = 0; i < MEASURED_TICKS; i += 1) {
@@ -83,7 +87,7 @@ test('one tick of 200 countdowns', async () => {
   }
   const after = renderCounts();
   // Every tick drew the countdowns anew.
-  expect(shownTimers(renderer)[0].props.children).not.toBe(first);
+  expect(textOf(shownTimers(renderer)[0])).not.toBe(first);
   expect(shownTimers(renderer)).toHaveLength(CARDS);
 
   writeBenchFigures({

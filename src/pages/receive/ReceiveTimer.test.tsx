@@ -1,14 +1,17 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { AppState, View } from 'react-native';
 
 import { formatCountdown, ReceiveTimer } from './ReceiveTimer';
 
 jest.useFakeTimers();
 
-const shown = () => screen.queryByTestId('receive-timer')?.props.children ?? null;
-const shownAll = () =>
-  screen.queryAllByTestId('receive-timer').map((timer) => timer.props.children);
+/** The text a countdown draws. */
+const textOf = (node: ReactTestInstance | string): string =>
+  typeof node === 'string' ? node : node.children.map(textOf).join('');
+const shownAll = () => screen.queryAllByTestId('receive-timer').map(textOf);
+const shown = () => shownAll()[0] ?? null;
 const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
 
 describe('ReceiveTimer', () => {

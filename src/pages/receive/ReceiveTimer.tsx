@@ -44,6 +44,24 @@ function courseOf(start: number, deadline: number | undefined): Course {
   return { start, deadline, end: deadline ?? since + start * 1000, since };
 }
 
+/** Whole seconds left at the shared clock's time; 0 or less once the deadline has passed. */
+const secondsLeft = (course: Course) =>
+  Math.ceil((course.end - Math.max(countdownClock.now(), course.since)) / 1000);
+
+/** A value of the shared clock's time, drawn again only when it changes; still when not `live`. */
+function useClockValue<T>(live: boolean, read: () => T): T {
+  return useSyncExternalStore(live ? countdownClock.subscribe : stayStill, read);
+}
+
+/**
+ * The figures of a running countdown. Its own component, so that a tick draws only this text
+ * and not the countdown around it.
+ */
+function CountdownFigures({ course, live }: { course: Course; live: boolean }) {
+  const rest = useClockValue(live, () => secondsLeft(course));
+  return formatCountdown(Math.min(Math.max(rest, 1), course.start));
+}
+
 /**
  * The red countdown to an appointment's deadline: the whole seconds left, counted from the
  * deadline itself, so a card drawn again later (scrolled back, its screen shown again) shows the
@@ -57,12 +75,8 @@ export function ReceiveTimer({ seconds, deadline, setRefreshIdx }: ReceiveTimerP
 
   const counting = start > 0;
   const focused = useScreenFocused();
-  const now = useSyncExternalStore(
-    counting && focused ? countdownClock.subscribe : stayStill,
-    countdownClock.now,
-  );
-  const rest = counting ? Math.ceil((course.end - Math.max(now, course.since)) / 1000) : 0;
-  const ended = counting && rest <= 0;
+  const live = counting && focused;
+  const ended = useClockValue(live, () => counting && secondsLeft(course) <= 0);
 
   // Once per course: a countdown that reached 0 while it was not drawn calls it when drawn again.
   const calledFor = useRef<Course | null>(null);
@@ -73,10 +87,10 @@ export function ReceiveTimer({ seconds, deadline, setRefreshIdx }: ReceiveTimerP
     reachZero();
   }, [ended, course]);
 
-  if (!(rest > 0)) return null;
+  if (!counting || ended) return null;
   return (
     <Text style={styles.textTime} testID="receive-timer">
-      {formatCountdown(Math.min(rest, start))}
+      <CountdownFigures course={course} live={live} />
     </Text>
   );
 }
