@@ -6,13 +6,14 @@ import type { AppointmentRecord } from '@/apis/receiveTypes';
 import { ReceiveItem } from '@/pages/receive/ReceiveItem';
 
 import { median, writeBenchFigures } from './_jestBench';
-import { renderCounts } from './_renderCounter';
+import { countRenders, renderCounts } from './_renderCounter';
 
 /**
  * Measured by scripts/bench/countdowns.ts: 200 appointment cards on show, each with its deadline
  * countdown; the JavaScript time of one second's tick, the commits and the components it draws.
  * The renderer runs as the app's does (a concurrent root, no test batching), so each tick commits
- * exactly as often as it would on the phone.
+ * exactly as often as it would on the phone. The ticks are timed with the bench's render counter
+ * off (the app has no such hook), and counted in ticks of their own.
  */
 
 jest.useFakeTimers();
@@ -20,8 +21,9 @@ jest.useFakeTimers();
 const CARDS = 200;
 // A concurrent root, as the app's (an option the renderer's types do not list).
 const CONCURRENT = { createNodeMock: () => null, unstable_isConcurrent: true };
-const WARM_UP_TICKS = 30;
-const MEASURED_TICKS = 60;
+const WARM_UP_TICKS = 100;
+const MEASURED_TICKS = 120;
+const COUNTED_TICKS = 10;
 
 function card(id: number): AppointmentRecord {
   return {
@@ -79,12 +81,15 @@ test('one tick of 200 countdowns', async () => {
 
   const first = textOf(shownTimers(renderer)[0]);
   const times: number[] = [];
-  const before = renderCounts();
+  countRenders(false);
   for (let i = 0; i < MEASURED_TICKS; i += 1) {
     const start = performance.now();
     await tick();
     times.push(performance.now() - start);
   }
+  countRenders(true);
+  const before = renderCounts();
+  for (let i = 0; i < COUNTED_TICKS; i += 1) await tick();
   const after = renderCounts();
   // Every tick drew the countdowns anew.
   expect(textOf(shownTimers(renderer)[0])).not.toBe(first);
@@ -95,8 +100,8 @@ test('one tick of 200 countdowns', async () => {
     ticks: MEASURED_TICKS,
     cards: CARDS,
     timers: jest.getTimerCount(),
-    commitsPerTick: (after.commits - before.commits) / MEASURED_TICKS,
-    componentsPerTick: (after.components - before.components) / MEASURED_TICKS,
+    commitsPerTick: (after.commits - before.commits) / COUNTED_TICKS,
+    componentsPerTick: (after.components - before.components) / COUNTED_TICKS,
     react: process.env.NODE_ENV === 'production' ? 'production' : 'development',
   });
   renderer.unmount();

@@ -1,7 +1,8 @@
 /**
  * Counts React commits, and the components drawn by each, through React's DevTools hook. A setup
  * file of the bench Jest project: the hook must stand before the renderer loads. Bench files read
- * the counts with `renderCounts()`.
+ * the counts with `renderCounts()`, and turn the counting off with `countRenders(false)` while they
+ * time work the app does without such a hook.
  */
 
 interface Fiber {
@@ -22,7 +23,7 @@ export interface RenderCounts {
 const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
 const PERFORMED_WORK = 1;
 
-const counts: RenderCounts = { commits: 0, components: 0 };
+const counts: RenderCounts & { on: boolean } = { commits: 0, components: 0, on: true };
 
 /** Components drawn in the commit of this tree: fibers that are new or that ran again. */
 function drawnComponents(first: Fiber | null): number {
@@ -49,6 +50,7 @@ function drawnComponents(first: Fiber | null): number {
   onCommitFiberUnmount: () => {},
   onPostCommitFiberRoot: () => {},
   onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
+    if (!counts.on) return;
     counts.commits += 1;
     counts.components += drawnComponents(root.current.child);
   },
@@ -56,8 +58,15 @@ function drawnComponents(first: Fiber | null): number {
 
 (globalThis as Record<string, unknown>).__benchRenderCounts = counts;
 
-/** The counts so far (commits and components drawn since the file loaded). */
+const shared = () => (globalThis as Record<string, unknown>).__benchRenderCounts as typeof counts;
+
+/** The counts so far (commits and components drawn while counting was on). */
 export function renderCounts(): RenderCounts {
-  const shared = (globalThis as Record<string, unknown>).__benchRenderCounts as RenderCounts;
-  return { ...shared };
+  const { commits, components } = shared();
+  return { commits, components };
+}
+
+/** Turns the counting on or off (it is on from the start). */
+export function countRenders(on: boolean): void {
+  shared().on = on;
 }

@@ -100,8 +100,9 @@ describe('the shared clock', () => {
     expect(shownAll()).toEqual([]);
     expect(first).toHaveBeenCalledTimes(1);
     expect(late).toHaveBeenCalledTimes(1);
+    // Nothing left to count: the clock stands still.
     await seconds(3);
-    expect(jest.getTimerCount()).toBe(1);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   test('a card drawn again 15 s after it left shows the time really left', async () => {

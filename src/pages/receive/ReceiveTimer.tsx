@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { useScreenFocused } from '@/app/useScreenFocused';
@@ -18,18 +18,17 @@ export interface ReceiveTimerProps {
   setRefreshIdx?: () => void;
 }
 
+const twoDigits = (n: number) => (n <= 9 ? `0${n}` : String(n));
+
 /** Minutes (not capped at an hour) and seconds, each of at least two digits: 75:00, 00:09. */
 export function formatCountdown(value: number): string {
-  const two = (n: number) => (n <= 9 ? `0${n}` : String(n));
-  return `${two(Math.floor(value / 60))}:${two(value % 60)}`;
+  return `${twoDigits(Math.floor(value / 60))}:${twoDigits(value % 60)}`;
 }
 
 /** The start value: whole seconds, 0 for anything that is not a number. */
 function startValue(seconds: number | null | undefined): number {
   return typeof seconds === 'number' && Number.isFinite(seconds) ? Math.floor(seconds) : 0;
 }
-
-const stayStill = () => () => {};
 
 /** What a countdown runs to, and since when it is drawn. */
 interface Course {
@@ -44,22 +43,42 @@ function courseOf(start: number, deadline: number | undefined): Course {
   return { start, deadline, end: deadline ?? since + start * 1000, since };
 }
 
-/** Whole seconds left at the shared clock's time; 0 or less once the deadline has passed. */
-const secondsLeft = (course: Course) =>
-  Math.ceil((course.end - Math.max(countdownClock.now(), course.since)) / 1000);
+/** Whole seconds left at the clock time `now`; 0 or less once the deadline has passed. */
+const secondsLeft = (course: Course, now: number) =>
+  Math.ceil((course.end - Math.max(now, course.since)) / 1000);
 
-/** A value of the shared clock's time, drawn again only when it changes; still when not `live`. */
-function useClockValue<T>(live: boolean, read: () => T): T {
-  return useSyncExternalStore(live ? countdownClock.subscribe : stayStill, read);
+interface FiguresProps {
+  course: Course;
+  /** Follows the shared clock; still when false. */
+  live: boolean;
+  /** Told, instead of drawing again, when a tick brings the course to 0. */
+  onEnd: (course: Course) => void;
 }
 
 /**
  * The figures of a running countdown. Its own component, so that a tick draws only this text
- * and not the countdown around it.
+ * and not the countdown around it. It listens to the clock once and keeps the clock's time as
+ * its state: a tick is one state update per countdown, all of them drawn in the same commit, with
+ * no effect to run afterwards.
  */
-function CountdownFigures({ course, live }: { course: Course; live: boolean }) {
-  const rest = useClockValue(live, () => secondsLeft(course));
-  return formatCountdown(Math.min(Math.max(rest, 1), course.start));
+function CountdownFigures({ course, live, onEnd }: FiguresProps) {
+  // Read by index: this runs 200 times a second, and the compiled array pattern walks an iterator.
+  const clock = useState(countdownClock.now);
+  const now = clock[0];
+  const setNow = clock[1];
+  useEffect(() => {
+    if (!live) return undefined;
+    const follow = () => {
+      const time = countdownClock.now();
+      if (secondsLeft(course, time) <= 0) onEnd(course);
+      else setNow(time);
+    };
+    const stop = countdownClock.subscribe(follow);
+    // The clock may have moved on while this countdown was not listening.
+    follow();
+    return stop;
+  }, [course, live, onEnd, setNow]);
+  return formatCountdown(Math.min(Math.max(secondsLeft(course, now), 1), course.start));
 }
 
 /**
@@ -76,7 +95,10 @@ export function ReceiveTimer({ seconds, deadline, setRefreshIdx }: ReceiveTimerP
   const counting = start > 0;
   const focused = useScreenFocused();
   const live = counting && focused;
-  const ended = useClockValue(live, () => counting && secondsLeft(course) <= 0);
+  // The course the clock brought to 0 while drawn; one that ended unseen is read off the clock.
+  const [endedCourse, setEndedCourse] = useState<Course | null>(null);
+  const ended =
+    counting && (endedCourse === course || secondsLeft(course, countdownClock.now()) <= 0);
 
   // Once per course: a countdown that reached 0 while it was not drawn calls it when drawn again.
   const calledFor = useRef<Course | null>(null);
@@ -90,7 +112,7 @@ export function ReceiveTimer({ seconds, deadline, setRefreshIdx }: ReceiveTimerP
   if (!counting || ended) return null;
   return (
     <Text style={styles.textTime} testID="receive-timer">
-      <CountdownFigures course={course} live={live} />
+      <CountdownFigures course={course} live={live} onEnd={setEndedCourse} />
     </Text>
   );
 }
