@@ -15,18 +15,20 @@ import { orderRoutes } from '@/pages/order/orderRoutes';
 import { receiveRoutes } from '@/pages/receive/receiveRoutes';
 import { settleRoutes } from '@/pages/settle/settleRoutes';
 import { webRoutes } from '@/pages/web/webRoutes';
-import { Workbench } from '@/pages/workbench/Workbench';
 
 import { commonRoutes } from './commonRoutes';
 import { globalNavigation } from './globalNavigation';
 import type { RouteEntry } from './routeEntry';
 import { Routes } from './routes';
+import { signedInScreen } from './signedInScreen';
 import { featureScreenOptions } from './stackScreenOptions';
 import { withScreenBoundary } from './withScreenBoundary';
 
 const Stack = createStackNavigator<ParamListBase>();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 const screenOptions = { cardStyle: { flex: 1 } };
+// The workbench is one of the signed-in screens: its code loads when it is first shown.
+const Workbench = signedInScreen('Workbench');
 
 // The tables of the feature areas, in the order the root stack registers them.
 const featureRoutes: RouteEntry[] = [

@@ -1,18 +1,20 @@
-import { CommonImagePreview } from '@/pages/common/CommonImagePreview';
-import { CommonSearch } from '@/pages/common/CommonSearch';
-
 import type { RouteEntry } from './routeEntry';
 import { Routes } from './routes';
+import { signedInScreen } from './signedInScreen';
 
 /**
  * The common screens (search and image preview), both without a header. Their screens join this
  * table as they are built.
  */
 export const commonRoutes: RouteEntry[] = [
-  { name: Routes.CommonSearch, component: CommonSearch, options: { headerShown: false } },
+  {
+    name: Routes.CommonSearch,
+    component: signedInScreen('CommonSearch'),
+    options: { headerShown: false },
+  },
   {
     name: Routes.CommonImagePreview,
-    component: CommonImagePreview,
+    component: signedInScreen('CommonImagePreview'),
     options: { headerShown: false },
   },
 ];

@@ -1,13 +1,12 @@
 import type { RouteEntry } from '@/app/routeEntry';
 import { Routes } from '@/app/routes';
-
-import { ReceiveSummary } from './detail/ReceiveSummary';
+import { signedInScreen } from '@/app/signedInScreen';
 
 /** The route table of the appointment screens; its screens join as they are built. */
 export const receiveRoutes: RouteEntry[] = [
   {
     name: Routes.ReceiveSummary,
-    component: ReceiveSummary,
+    component: signedInScreen('ReceiveSummary'),
     title: '接单详情',
     parentTitle: '接单',
   },

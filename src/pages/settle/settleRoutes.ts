@@ -1,26 +1,32 @@
 import type { RouteEntry } from '@/app/routeEntry';
 import { Routes } from '@/app/routes';
+import { signedInScreen } from '@/app/signedInScreen';
 
-import { AdvanceApply } from './apply/AdvanceApply';
 import { registerLakalaMessages } from './apply/registerLakalaMessages';
-import { AdvanceApplyRecordList } from './lists/AdvanceApplyRecordList';
-import { HaveReceiveOrderList } from './lists/HaveReceiveOrderList';
-import { SettleList } from './lists/SettleList';
 
 /** The route table of the settlement screens; its screens join as they are built. */
 export const settleRoutes: RouteEntry[] = [
   // The settlement list sets its own title, from the payment status it shows.
-  { name: Routes.SettleList, component: SettleList, parentTitle: '结算' },
+  {
+    name: Routes.SettleList,
+    component: signedInScreen('SettleList'),
+    parentTitle: '结算',
+  },
   {
     name: Routes.AdvanceApplyRecordList,
-    component: AdvanceApplyRecordList,
+    component: signedInScreen('AdvanceApplyRecordList'),
     title: '运费申请记录',
     parentTitle: '结算',
   },
-  { name: Routes.AdvanceApply, component: AdvanceApply, title: '申请运费', parentTitle: '结算' },
+  {
+    name: Routes.AdvanceApply,
+    component: signedInScreen('AdvanceApply'),
+    title: '申请运费',
+    parentTitle: '结算',
+  },
   {
     name: Routes.HaveReceiveOrderList,
-    component: HaveReceiveOrderList,
+    component: signedInScreen('HaveReceiveOrderList'),
     title: '已收款订单',
     parentTitle: '结算',
   },

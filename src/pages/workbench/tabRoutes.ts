@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '@/app/lazyScreen';
 import { Routes } from '@/app/routes';
 import type { IconName } from '@/components/icons/iconGlyphs';
 import { TabMine } from '@/pages/mine/TabMine';
@@ -25,8 +26,18 @@ export interface TabRoute {
 
 /** Every tab of the workbench, in the order the tab bar shows them. */
 export const tabRoutes: readonly TabRoute[] = [
-  { name: Routes.TabReceive, title: '接单', icon: 'jiedan', component: TabReceive },
-  { name: Routes.TabOrder, title: '订单', icon: 'dingdan', component: TabOrder },
-  { name: Routes.TabSettle, title: '结算', icon: 'jiesuan', component: TabSettle },
-  { name: Routes.TabMine, title: '我的', icon: 'wode', component: TabMine },
+  {
+    name: Routes.TabReceive,
+    title: '接单',
+    icon: 'jiedan',
+    component: lazyScreen(() => TabReceive),
+  },
+  { name: Routes.TabOrder, title: '订单', icon: 'dingdan', component: lazyScreen(() => TabOrder) },
+  {
+    name: Routes.TabSettle,
+    title: '结算',
+    icon: 'jiesuan',
+    component: lazyScreen(() => TabSettle),
+  },
+  { name: Routes.TabMine, title: '我的', icon: 'wode', component: lazyScreen(() => TabMine) },
 ];
