@@ -56,16 +56,25 @@ async function expectToast(page: Page, message: string) {
 
 /**
  * Turns the column of the open wheel that holds `label` to a row, as a flick ending there does.
- * The wheel is drawn last, so the last element with that text is the wheel's.
+ * The wheel is drawn last, so the last element with that text is the wheel's. Its columns fill
+ * once their rows have come, and the wheel then scrolls to its value: the turn waits for both.
  */
 async function turnWheel(page: Page, label: string, row: number) {
   await page.evaluate(
-    ({ label: shown, top }) => {
-      const items = [...document.querySelectorAll<HTMLElement>('div')].filter(
-        (element) => element.children.length === 0 && element.textContent === shown,
-      );
-      let wheel: HTMLElement | null = items.at(-1) ?? null;
-      while (wheel && !(wheel.scrollHeight > wheel.clientHeight + 1)) wheel = wheel.parentElement;
+    async ({ label: shown, top }) => {
+      const findWheel = () => {
+        const items = [...document.querySelectorAll<HTMLElement>('div')].filter(
+          (element) => element.children.length === 0 && element.textContent === shown,
+        );
+        let wheel: HTMLElement | null = items.at(-1) ?? null;
+        while (wheel && !(wheel.scrollHeight > wheel.clientHeight + 1)) wheel = wheel.parentElement;
+        return wheel;
+      };
+      const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+      for (let tries = 0; !findWheel() && tries < 100; tries += 1) await pause(50);
+      // Drawn, the wheel first scrolls to its value; the turn comes after that.
+      await pause(150);
+      const wheel = findWheel();
       if (!wheel) throw new Error(`no wheel column holds ${shown}`);
       // The browser then reports the scroll, and the wheel selects the row it has come to.
       wheel.scrollTop = top;

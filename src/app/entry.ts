@@ -1,4 +1,4 @@
-import './gestureHandlerSetup';
+import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
