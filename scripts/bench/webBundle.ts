@@ -23,7 +23,8 @@ export const FIRST_SCREEN_TEST_ID = 'auth-login';
 const BARE_DIR = join(__dirname, 'bare-app');
 const BARE_SCREEN_TEST_ID = 'bare-screen';
 
-const LOADS = 15;
+// At least 15 each; more keep a busy spell of the machine from swaying the medians.
+const LOADS = 21;
 const CPU_SLOWDOWN = 4;
 // A load on a busy machine may take long; the bench measures it rather than giving up.
 const LOAD_TIMEOUT_MS = 180_000;
@@ -41,14 +42,35 @@ function formatBytes(bytes: number): string {
   return `${size} (${bytes} bytes)`;
 }
 
-function bundleBytes(dist: string): { raw: number; gzipped: number; files: number } {
+interface Bytes {
+  raw: number;
+  gzipped: number;
+  files: number;
+}
+
+/** Every JS file of the export, each gzipped on its own as a server sends it. */
+function bundleBytes(dist: string): Bytes {
   const dir = join(dist, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(dir).filter((file) => file.endsWith('.js'));
-  if (files.length === 0) throw new Error(`no bundle in ${dir}`);
+  return bytesOf(
+    readdirSync(dir)
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => join(dir, file)),
+  );
+}
+
+/** The JS the page itself loads (its script tags), before any bundle it fetches later. */
+function startBytes(dist: string): Bytes {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]* src="\/([^"]+\.js)"/g)].map((m) => m[1]);
+  return bytesOf(sources.map((source) => join(dist, source)));
+}
+
+function bytesOf(files: string[]): Bytes {
+  if (files.length === 0) throw new Error('no JS bundle found');
   let raw = 0;
   let gzipped = 0;
   for (const file of files) {
-    const bytes = readFileSync(join(dir, file));
+    const bytes = readFileSync(file);
     raw += bytes.length;
     gzipped += gzipSync(bytes, { level: 6 }).length;
   }
@@ -116,9 +138,19 @@ export async function run(): Promise<BenchFigure[]> {
   };
   const appBytes = bundleBytes(app.dist);
   const bareBytes = bundleBytes(bare.dist);
+  const appStart = startBytes(app.dist);
   const figures: BenchFigure[] = [
     { name: 'web JS bundle', value: formatBytes(appBytes.raw), note: `${appBytes.files} file(s)` },
-    { name: 'web JS bundle, gzipped', value: formatBytes(appBytes.gzipped), note: 'gzip level 6' },
+    {
+      name: 'web JS bundle, gzipped',
+      value: formatBytes(appBytes.gzipped),
+      note: 'gzip level 6, each file on its own',
+    },
+    {
+      name: 'JS the first screen loads, gzipped',
+      value: formatBytes(appStart.gzipped),
+      note: `${formatBytes(appStart.raw)} raw; the signed-in screens' bundle comes after the login`,
+    },
     {
       name: 'bare kit app JS, gzipped',
       value: formatBytes(bareBytes.gzipped),
