@@ -32,6 +32,8 @@ describe('start-up', () => {
       `the start screen never showed (seen: ${seen.join(', ')})`,
     );
     assert.ok(seen.indexOf(START_SCREEN) < seen.indexOf(LOGIN_SCREEN));
+    // The first start's consent dialog fades in over the login screen; the shot shows it in place.
+    await settle(page, 500);
     await shot(page, 'startup-login');
     assert.deepEqual(session.errors.uncaught, []);
   });
