@@ -2,7 +2,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 
 /**
  * A screen whose module runs when the screen is first drawn, not when the app starts. `load`
- * names the screen's component (`() => MineProfily`); the bundler turns the import behind that
+ * names the screen's component (`() => AuthLogin`); the bundler turns the import behind that
  * name into a require at the place it is read, so the screen's module, its styles and what only
  * it uses stay unrun until then. The first screen of the app waits only for what it draws.
  */
