@@ -22,7 +22,7 @@ import type { RouteEntry } from './routeEntry';
 import { Routes } from './routes';
 import { signedInScreen } from './signedInScreen';
 import { featureScreenOptions } from './stackScreenOptions';
-import { withScreenBoundary } from './withScreenBoundary';
+import { registeredScreen } from './registeredScreen';
 
 const Stack = createStackNavigator<ParamListBase>();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -63,27 +63,27 @@ export function RootNavigator() {
       <Stack.Navigator initialRouteName={Routes.AuthLoading} screenOptions={screenOptions}>
         <Stack.Screen
           name={Routes.AuthLoading}
-          component={withScreenBoundary(AuthLoading)}
+          component={registeredScreen(AuthLoading)}
           options={{ headerShown: false }}
         />
         {authRoutes.map((entry) => (
           <Stack.Screen
             key={entry.name}
             name={entry.name}
-            component={withScreenBoundary(entry.component)}
+            component={registeredScreen(entry.component)}
             options={entry.options}
           />
         ))}
         <Stack.Screen
           name={Routes.Workbench}
-          component={withScreenBoundary(Workbench)}
+          component={registeredScreen(Workbench)}
           options={{ headerShown: false }}
         />
         {featureRoutes.map((entry) => (
           <Stack.Screen
             key={entry.name}
             name={entry.name}
-            component={withScreenBoundary(entry.component)}
+            component={registeredScreen(entry.component)}
             options={featureScreenOptions(entry)}
           />
         ))}

@@ -18,6 +18,8 @@ import { featureHandlersFor } from '@/pages/web/featureMessageHandlers';
 import type { OrderStore } from '@/stores/orderStore';
 import type { RootStore } from '@/stores/rootStore';
 
+import { registeredScreen } from './registeredScreen';
+import { screenBound } from './screenBound';
 import { Routes } from './routes';
 
 jest.mock('@/core/toast', () => ({
@@ -47,7 +49,7 @@ function openStack(names: string[]) {
     <NavigationContainer ref={ref}>
       <Stack.Navigator initialRouteName={names[0]}>
         {Object.values(Routes).map((name) => (
-          <Stack.Screen key={name} name={name} component={Placeholder} />
+          <Stack.Screen key={name} name={name} component={registeredScreen(Placeholder)} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
@@ -237,4 +239,33 @@ describe('a completion moves only the screen that started its request', () => {
       expect(stackOf(ref)).toEqual([...opened, Routes.CommonImagePreview]);
     },
   );
+});
+
+describe('the bound handle of a registered screen', () => {
+  test('is the same at every render, so effects that depend on it do not run again', () => {
+    const seen = new Set<Navigation>();
+    let renders = 0;
+    function Counter({ navigation }: StackScreenProps<ParamListBase>) {
+      renders += 1;
+      seen.add(navigation);
+      return <Text>{navigation.isFocused() ? 'front' : 'behind'}</Text>;
+    }
+    const Registered = registeredScreen(Counter);
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name={Routes.Workbench} component={Registered} />
+          <Stack.Screen name={Routes.MineSetting} component={Placeholder} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => ref.setParams({ changed: 1 }));
+    act(() => ref.navigate(Routes.MineSetting));
+    act(() => ref.goBack());
+    act(() => ref.setParams({ changed: 2 }));
+    expect(renders).toBeGreaterThan(1);
+    expect(seen.size).toBe(1);
+    expect(screenBound([...seen][0])).toBe([...seen][0]);
+  });
 });

@@ -1,3 +1,5 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
 /** What a navigator handle needs for binding: whether its screen is the one in front. */
 export interface FocusableNavigation {
   isFocused(): boolean;
@@ -18,7 +20,10 @@ const MOVES: ReadonlySet<string> = new Set([
   'reset',
 ]);
 
-const boundHandles = new WeakSet<object>();
+// One bound handle per navigator handle, so a screen's `navigation` keeps its identity from render
+// to render (effects that depend on it do not run again).
+const boundHandles = new WeakMap<object, object>();
+const isBound = new WeakSet<object>();
 
 /**
  * The navigator of a screen, bound to that screen: for the completion of a request the screen
@@ -28,7 +33,9 @@ const boundHandles = new WeakSet<object>();
  * else (state, parameters, listeners, options) passes through unchanged.
  */
 export function screenBound<N extends FocusableNavigation>(navigation: N): N {
-  if (boundHandles.has(navigation)) return navigation;
+  if (isBound.has(navigation)) return navigation;
+  const known = boundHandles.get(navigation);
+  if (known) return known as N;
   const handle = new Proxy(navigation, {
     get(target, key) {
       const value: unknown = Reflect.get(target, key);
@@ -39,6 +46,17 @@ export function screenBound<N extends FocusableNavigation>(navigation: N): N {
       };
     },
   });
-  boundHandles.add(handle);
+  boundHandles.set(navigation, handle);
+  isBound.add(handle);
   return handle;
+}
+
+/**
+ * The navigator of the screen this component is drawn in, bound to that screen as the `navigation`
+ * of a registered screen is: for components that take it from context rather than from props.
+ */
+export function useBoundNavigation<
+  N extends FocusableNavigation = NavigationProp<ParamListBase>,
+>(): N {
+  return screenBound(useNavigation<N>());
 }

@@ -1,10 +1,10 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes, type RouteName } from '@/app/routes';
-import { screenBound } from '@/app/screenBound';
+import { useBoundNavigation } from '@/app/screenBound';
 import { useStores } from '@/app/StoreContext';
 import { getHeightSize, getWidthSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
@@ -21,7 +21,7 @@ import { minePictures } from './minePictures';
  */
 export const TabMine = observer(function TabMine() {
   const { authStore, transportStore } = useStores();
-  const navigation = useNavigation();
+  const navigation = useBoundNavigation();
   const { top } = useSafeAreaInsets();
   const { user } = authStore;
   const rows = mineMenuRows(user);
@@ -29,7 +29,7 @@ export const TabMine = observer(function TabMine() {
   // The screens of the rows belong to the root stack; the tab navigator hands the action up.
   // Also run once the profile has loaded: only while this tab is still in front.
   const open = (name: RouteName, params: object = {}) =>
-    screenBound(navigation).dispatch(CommonActions.navigate(name, params));
+    navigation.dispatch(CommonActions.navigate(name, params));
 
   const press = (row: MineMenuRow) => {
     if (row.route === Routes.MineProfily) {

@@ -1,6 +1,5 @@
 import type { AcceptResult } from '@/apis/receiveTypes';
 import { Routes, type RouteName } from '@/app/routes';
-import { screenBound } from '@/app/screenBound';
 import { contractStatusEnum, fddAuthStatusEnum } from '@/core/enums';
 import { isYes } from '@/core/formatters';
 import { Toast } from '@/core/toast';
@@ -58,11 +57,11 @@ export function routeAcceptResult(
   stores: AcceptRoutingStores = defaultStores,
 ): void {
   const d: AcceptResult = result ?? {};
-  // The next screen takes the place of the calling one only while that is still in front. A
-  // screen that no route table holds yet is not asked for: the carrier stays where he is.
-  const screen = screenBound(navigation);
+  // The next screen takes the place of the calling one (only while that is still in front: the
+  // screen's navigation is bound to it). A screen that no route table holds yet is not asked for:
+  // the carrier stays where he is.
   const replaceWith = (name: RouteName) => {
-    if (isRegistered(navigation, name)) screen.replace(name);
+    if (isRegistered(navigation, name)) navigation.replace(name);
   };
   const openWaybill = (id: string | number) => {
     stores.orderStore.queryOrder(id, () => replaceWith(Routes.OrderSummary));

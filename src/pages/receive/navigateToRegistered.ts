@@ -1,7 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { RouteName } from '@/app/routes';
-import { screenBound } from '@/app/screenBound';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState' | 'isFocused'> & {
   navigate(name: RouteName, params?: object): void;
@@ -23,5 +22,5 @@ export function isRegistered(navigation: Navigation | undefined, name: RouteName
  * load, it navigates only while the screen that started the load is still in front.
  */
 export function navigateToRegistered(navigation: Navigation, name: RouteName, params?: object) {
-  if (isRegistered(navigation, name)) screenBound(navigation).navigate(name, params);
+  if (isRegistered(navigation, name)) navigation.navigate(name, params);
 }

@@ -1,10 +1,10 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Routes, type RouteName } from '@/app/routes';
-import { screenBound } from '@/app/screenBound';
+import { useBoundNavigation } from '@/app/screenBound';
 import { useStores } from '@/app/StoreContext';
 import { FooterButton } from '@/components/layout/FooterButton';
 import { PageContainer } from '@/components/layout/PageContainer';
@@ -28,7 +28,7 @@ const APPLY_COLORS = [Theme.mainColor, Theme.mainColor] as const;
  */
 export const TabSettle = observer(function TabSettle() {
   const { settleStore, transportStore, authStore } = useStores();
-  const navigation = useNavigation();
+  const navigation = useBoundNavigation();
   const index = settleStore.form;
 
   useEffect(() => {
@@ -38,7 +38,7 @@ export const TabSettle = observer(function TabSettle() {
   // The settlement screens belong to the root stack; the tab navigator hands the action up to it.
   // Also run once the profile has loaded: only while this tab is still in front.
   const navigate = (name: RouteName, params?: object) =>
-    screenBound(navigation).dispatch(CommonActions.navigate(name, params));
+    navigation.dispatch(CommonActions.navigate(name, params));
 
   const openUnreceived = () => {
     settleStore.setListType(orderStatusEnum.UN_RECEIVE);

@@ -1,7 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { screenBound } from '@/app/screenBound';
 import type { RootStore } from '@/stores/rootStore';
 
 import type { WebPageMessage } from './pageMessage';
@@ -45,17 +44,9 @@ export function registerPageMessageHandler(
   };
 }
 
-/**
- * The screen as the handlers of its messages see it: its navigator is bound to it, so a message
- * whose request answers after the user has left the screen moves nothing.
- */
-export function boundScreen(screen: PageMessageScreen): PageMessageScreen {
-  return { ...screen, navigation: screenBound(screen.navigation) };
-}
-
 /** The features' handlers for a screen that is being drawn; a message nobody took is not listed. */
 export function featureHandlersFor(screen: PageMessageScreen): Map<string, PageMessageHandler> {
   const handlers = new Map<string, PageMessageHandler>();
-  for (const [name, factory] of factories) handlers.set(name, factory(boundScreen(screen)));
+  for (const [name, factory] of factories) handlers.set(name, factory(screen));
   return handlers;
 }

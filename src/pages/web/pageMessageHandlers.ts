@@ -5,11 +5,7 @@ import { alertModel } from '@/core/dialogs';
 import { Toast } from '@/core/toast';
 import { routeAcceptResult, webFlowFailureTexts } from '@/pages/receive/acceptRouting';
 
-import {
-  boundScreen,
-  type PageMessageHandler,
-  type PageMessageScreen,
-} from './featureMessageHandlers';
+import type { PageMessageHandler, PageMessageScreen } from './featureMessageHandlers';
 import { relayedFields, type WebPageMessage } from './pageMessage';
 
 export const EXIT_CONFIRM_TEXT = '确认是否退出登录？';
@@ -110,6 +106,6 @@ export function handlePageMessage(
   const { modelName } = message;
   if (typeof modelName !== 'string') return;
   const own = appHandlers.get(modelName);
-  if (own) own(message, boundScreen(screen));
+  if (own) own(message, screen);
   else featureHandlers.get(modelName)?.(message);
 }

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStores } from '@/app/StoreContext';
-import { withScreenBoundary } from '@/app/withScreenBoundary';
+import { registeredScreen } from '@/app/registeredScreen';
 import { auth as authoriseLocationSdk } from '@/core/locationSdk';
 
 import { chooseTabs } from './chooseTabs';
@@ -36,7 +36,7 @@ export const Workbench = observer(function Workbench() {
           <Tab.Screen
             key={tab.name}
             name={tab.name}
-            component={withScreenBoundary(tab.component)}
+            component={registeredScreen(tab.component)}
             options={tabBarOptions(tab, bottom)}
           />
         ))}

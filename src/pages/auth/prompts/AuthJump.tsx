@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TransporterType } from '@/apis/eSignTypes';
 import { Routes } from '@/app/routes';
-import { screenBound } from '@/app/screenBound';
 import { useStores } from '@/app/StoreContext';
 import { GradientButton } from '@/components/layout/GradientButton';
 import { fddAuthStatusEnum, rolePlayerEnum } from '@/core/enums';
@@ -53,7 +52,7 @@ export const AuthJump = observer(function AuthJump({ navigation }: Props) {
       return;
     }
     webViewStore.fddVerifyUrl(
-      () => screenBound(navigation).replace(Routes.AuthFdd),
+      () => navigation.replace(Routes.AuthFdd),
       roleType as TransporterType,
     );
   };

@@ -3,7 +3,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 
 import { Routes } from '@/app/routes';
-import { screenBound } from '@/app/screenBound';
 import { useStores } from '@/app/StoreContext';
 
 import { ContractPrompt } from './ContractPrompt';
@@ -18,9 +17,7 @@ export const AuthSign = observer(function AuthSign({ navigation }: Props) {
       testID="auth-sign"
       heading="您有一份框架合同待签署"
       reason="成功签署框架合同后即可获取承运资格，否则您将无法获取订单；"
-      onSign={() =>
-        webViewStore.signContract(() => screenBound(navigation).replace(Routes.AuthFdd))
-      }
+      onSign={() => webViewStore.signContract(() => navigation.replace(Routes.AuthFdd))}
     />
   );
 });

@@ -1,7 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import type { RouteName } from '@/app/routes';
-import { screenBound } from '@/app/screenBound';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'isFocused'>;
 
@@ -11,5 +10,5 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'isFocused'>;
  * the form is still in front.
  */
 export function returnToList(navigation: Navigation, list: RouteName) {
-  screenBound(navigation).dispatch(StackActions.popTo(list, undefined, { merge: true }));
+  navigation.dispatch(StackActions.popTo(list, undefined, { merge: true }));
 }

@@ -8,7 +8,6 @@ import { LIST_PAGE_SIZE, listPageQuery } from '@/apis/masterDataQueries';
 import type { PageQuery as PageBody, PickerParams, RecordId } from '@/apis/masterDataTypes';
 import type { ApiResponse } from '@/apis/requestTypes';
 import type { RouteName } from '@/app/routes';
-import { screenBound } from '@/app/screenBound';
 import { useStores } from '@/app/StoreContext';
 import { PagedList } from '@/components/pagedList/PagedList';
 import type { PageQuery } from '@/components/pagedList/PagedListStore';
@@ -101,9 +100,7 @@ function MasterDataListView<Row extends ListRow, S extends SwipeStore>({
         return;
       }
       if (row.id === undefined) return;
-      kind.loadRecord(store, row.id, () =>
-        screenBound(navigation).navigate(kind.formRoute as string),
-      );
+      kind.loadRecord(store, row.id, () => navigation.navigate(kind.formRoute as string));
     },
     [store, isPicker, onSelect, navigation, kind],
   );

@@ -5,7 +5,6 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { PayeeRecord } from '@/apis/masterDataTypes';
-import { screenBound } from '@/app/screenBound';
 import { useStores } from '@/app/StoreContext';
 import { FormItem } from '@/components/form/FormItem';
 import { Input } from '@/components/form/Input';
@@ -52,7 +51,7 @@ export const MinePayeeModify = observer(function MinePayeeModify({
     }
     const done = () => {
       Toast.success(savedToast(record, '收款人'));
-      screenBound(navigation).goBack();
+      navigation.goBack();
     };
     if (hasRecordId(record)) payeeStore.editPayee(record, done);
     else payeeStore.addPayee(record, done);

@@ -5,7 +5,6 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { queryProvinces } from '@/apis/basicDataApi';
 import type { ProvinceTree } from '@/apis/basicDataTypes';
-import { screenBound } from '@/app/screenBound';
 import { useStores } from '@/app/StoreContext';
 import { FooterButton } from '@/components/layout/FooterButton';
 import { PageContainer } from '@/components/layout/PageContainer';
@@ -54,7 +53,7 @@ export const MineRouteModify = observer(function MineRouteModify({
     }
     const done = () => {
       Toast.success(savedToast(record, '常用路线'));
-      screenBound(navigation).goBack();
+      navigation.goBack();
     };
     if (hasRecordId(record)) routeStore.editRoute(record, done);
     else routeStore.addRoute(record, done);

@@ -1,5 +1,4 @@
 import { Routes } from '@/app/routes';
-import { screenBound } from '@/app/screenBound';
 import { Toast } from '@/core/toast';
 import type { AuthStore } from '@/stores/authStore';
 
@@ -18,7 +17,6 @@ export function finishProfileSave(
 ) {
   Toast.success('承运人资料保存成功');
   authStore.setUser({ beNeedModify: 'N' });
-  const screen = screenBound(navigation);
-  if (type === 'settle') screen.replace(Routes.AdvanceApply);
-  else screen.goBack();
+  if (type === 'settle') navigation.replace(Routes.AdvanceApply);
+  else navigation.goBack();
 }

@@ -5,7 +5,6 @@ import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Routes } from '@/app/routes';
-import { screenBound } from '@/app/screenBound';
 import { useStores } from '@/app/StoreContext';
 import { FormItem } from '@/components/form/FormItem';
 import { Input } from '@/components/form/Input';
@@ -37,7 +36,7 @@ export const MineSettingfeedback = observer(function MineSettingfeedback({ navig
     }
     feedbackStore.editNotify(() => {
       Toast.success('反馈成功');
-      screenBound(navigation).popTo(Routes.MineSetting);
+      navigation.popTo(Routes.MineSetting);
     });
   };
 

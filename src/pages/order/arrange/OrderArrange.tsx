@@ -11,7 +11,6 @@ import type {
 } from '@/apis/masterDataTypes';
 import type { ArrangeDraft } from '@/apis/orderTypes';
 import { Routes, type RouteName } from '@/app/routes';
-import { screenBound } from '@/app/screenBound';
 import { useStores } from '@/app/StoreContext';
 import { FormItem } from '@/components/form/FormItem';
 import { FooterButton } from '@/components/layout/FooterButton';
@@ -87,7 +86,7 @@ export const OrderArrange = observer(function OrderArrange({ navigation }: Props
     Toast.warning(ARRANGE_TEXTS.incomplete);
     clearTimeout(openUploadTimer.current);
     openUploadTimer.current = setTimeout(
-      () => screenBound(navigation).navigate(Routes.OrderUpload),
+      () => navigation.navigate(Routes.OrderUpload),
       OPEN_UPLOAD_DELAY_MS,
     );
   };

@@ -2,7 +2,6 @@ import { StackActions } from '@react-navigation/native';
 
 import type { ArrangeRequest } from '@/apis/orderTypes';
 import { Routes } from '@/app/routes';
-import { screenBound } from '@/app/screenBound';
 import type { OrderStore } from '@/stores/orderStore';
 
 /** What the arrangement needs of the screen's navigator. */
@@ -23,7 +22,7 @@ export function postArrangement(
 ) {
   store.arrangeVehicle(request, () =>
     store.queryOrder(request.id, () =>
-      screenBound(navigation).dispatch(StackActions.popTo(Routes.OrderSummary)),
+      navigation.dispatch(StackActions.popTo(Routes.OrderSummary)),
     ),
   );
 }

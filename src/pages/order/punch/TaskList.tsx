@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView } from 'react-native';
 
 import type { TaskRecord } from '@/apis/orderTypes';
-import { screenBound } from '@/app/screenBound';
 import { useStores } from '@/app/StoreContext';
 import { PageContainer } from '@/components/layout/PageContainer';
 
@@ -29,7 +28,7 @@ export const TaskList = observer(function TaskList({ kind, navigation }: TaskLis
 
   const open = ({ id, waybillId }: TaskRecord) => {
     if (id === undefined || waybillId === undefined) return;
-    orderStore[load]({ id, waybillId }, () => screenBound(navigation).navigate(screen));
+    orderStore[load]({ id, waybillId }, () => navigation.navigate(screen));
   };
 
   return (

@@ -3,7 +3,6 @@ import { Linking } from 'react-native';
 
 import type { PunchRecord } from '@/apis/orderTypes';
 import { Routes, type RouteName } from '@/app/routes';
-import { screenBound } from '@/app/screenBound';
 import { alertModel } from '@/core/dialogs';
 import type { DevicePosition } from '@/core/location';
 import { isAndroid, isIOS } from '@/core/platform';
@@ -42,7 +41,7 @@ export interface PunchNavigation {
  * check-in is still in front.
  */
 function returnTo(navigation: PunchNavigation, name: RouteName) {
-  screenBound(navigation).dispatch(StackActions.popTo(name));
+  navigation.dispatch(StackActions.popTo(name));
 }
 
 /**
