@@ -244,9 +244,9 @@ describe('a completion moves only the screen that started its request', () => {
 describe('the bound handle of a registered screen', () => {
   test('is the same at every render, so effects that depend on it do not run again', () => {
     const seen = new Set<Navigation>();
-    let renders = 0;
-    function Counter({ navigation }: StackScreenProps<ParamListBase>) {
-      renders += 1;
+    const renders: unknown[] = [];
+    function Counter({ navigation, route }: StackScreenProps<ParamListBase>) {
+      renders.push(route.params);
       seen.add(navigation);
       return <Text>{navigation.isFocused() ? 'front' : 'behind'}</Text>;
     }
@@ -264,7 +264,7 @@ describe('the bound handle of a registered screen', () => {
     act(() => ref.navigate(Routes.MineSetting));
     act(() => ref.goBack());
     act(() => ref.setParams({ changed: 2 }));
-    expect(renders).toBeGreaterThan(1);
+    expect(renders.length).toBeGreaterThan(1);
     expect(seen.size).toBe(1);
     expect(screenBound([...seen][0])).toBe([...seen][0]);
   });
