@@ -1,12 +1,16 @@
 import { ignore } from './ignore';
-import { clearToken } from './loginState';
+import { forgetAccountStorage } from './accountStorage';
 
 /** Forgets what the account left behind; may finish later (storage). */
 export type AccountEndListener = () => void | Promise<unknown>;
 
 const listeners = new Set<AccountEndListener>();
 
-/** Registers what must be forgotten when an account ends; gives the unregistering. */
+/**
+ * Registers what must be forgotten when an account ends; gives the unregistering. Whatever holds
+ * something of the account registers itself, once, where it is made: the root store (its stores'
+ * state), the call signal, the position reporter, the location SDK's re-sends.
+ */
 export function onAccountEnd(listener: AccountEndListener): () => void {
   listeners.add(listener);
   return () => {
@@ -16,12 +20,12 @@ export function onAccountEnd(listener: AccountEndListener): () => void {
 
 /**
  * The end of an account, whichever way it ends (logout, expired login, going back to the login
- * screen): the stored login token is removed and every registered listener runs at once, before
+ * screen): what is stored of the account is removed (`forgetAccountStorage`) and every registered listener runs at once, before
  * this returns, so nothing of the account is shown after it. Settles once the storage work is done;
  * it never rejects.
  */
 export function endAccount(): Promise<void> {
-  const pending: Promise<unknown>[] = [clearToken().catch(ignore)];
+  const pending: Promise<unknown>[] = [forgetAccountStorage().catch(ignore)];
   listeners.forEach((listener) => {
     try {
       pending.push(Promise.resolve(listener()).catch(ignore));

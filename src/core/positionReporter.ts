@@ -1,6 +1,7 @@
 import { uploadMobileGPS, type PositionRecord } from '@/apis/gpsApi';
 import { getGEOLocation, type GeoPoint, type RegeoAnswer } from '@/apis/mapApi';
 
+import { onAccountEnd } from './accountSession';
 import { Device, type GpsSettings } from './device';
 import { formatToString, isYes } from './formatters';
 import { getCurrentPosition } from './location';
@@ -191,3 +192,5 @@ export class PositionReporter {
 
 /** The app's one position reporter. */
 export const GpsTracker = new PositionReporter();
+// The loop belongs to the account: it ends with it.
+onAccountEnd(() => GpsTracker.stop());

@@ -9,7 +9,7 @@ import { orderStatusEnum } from '@/core/enums';
 import * as LocationSdk from '@/core/locationSdk';
 import { locationSdkStandIn } from '@/core/locationSdk/locationSdkStandIn';
 import { GpsTracker } from '@/core/positionReporter';
-import { historyStorageKey } from '@/core/searchHistoryKeys';
+import { historyStorageKey } from '@/core/accountStorage';
 
 import type { BaseStore } from './BaseStore';
 import { createRootStore, type RootStore } from './rootStore';

@@ -1,7 +1,4 @@
 import { onAccountEnd } from '@/core/accountSession';
-import { stopReporting } from '@/core/locationSdk';
-import { GpsTracker } from '@/core/positionReporter';
-import { clearSearchHistories } from '@/core/searchHistoryKeys';
 
 import { authStore, type AuthStore } from './authStore';
 import type { BaseStore } from './BaseStore';
@@ -69,14 +66,12 @@ export function createRootStore(): RootStore {
 let stopWatching: (() => void) | undefined;
 
 /**
- * What an ended account leaves behind, forgotten: every store of the root store is reset, the
- * account's timers and loops stop (the location SDK's re-sends, the position reporter) and the
- * search histories are removed. Settles once the storage work is done.
+ * What an ended account leaves in the stores, forgotten: every store of the root store is reset.
+ * (What else the account owns, its stored data, timers and loops, ends by its own registration
+ * with the account's end.)
  */
-export function forgetAccount(root: RootStore): Promise<void> {
+export function forgetAccount(root: RootStore): void {
   // Every member of the root store is a store: a member of another kind does not compile here.
   const stores: BaseStore[] = Object.values(root);
   stores.forEach((store) => store._resetForNextAccount());
-  GpsTracker.stop();
-  return Promise.all([stopReporting(), clearSearchHistories()]).then(() => undefined);
 }

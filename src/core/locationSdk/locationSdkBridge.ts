@@ -1,3 +1,4 @@
+import { onAccountEnd } from '@/core/accountSession';
 import { isAndroid } from '@/core/platform';
 import { Toast } from '@/core/toast';
 
@@ -268,3 +269,6 @@ export function stopReporting(): Promise<void> {
   lastOrder = sampleOrder;
   return forgetSdkList();
 }
+
+// The re-sends and the SDK's list belong to the account: they end with it.
+onAccountEnd(stopReporting);

@@ -1,9 +1,9 @@
+import { sdkListKey } from '@/core/accountStorage';
 import { removeItem, setStorage } from '@/core/storage';
 
 import type { ShippingRecord } from './locationSdkTypes';
 
-/** The key under which the SDK's latest list of shipping notes is kept, as JSON text. */
-export const sdkListKey = 'sdkList';
+export { sdkListKey };
 
 export const EMPTY_LIST_TEXT = '[]';
 

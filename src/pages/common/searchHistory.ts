@@ -1,4 +1,4 @@
-import { historyStorageKey } from '@/core/searchHistoryKeys';
+import { historyStorageKey } from '@/core/accountStorage';
 import { getStorage, setStorage } from '@/core/storage';
 
 export { historyStorageKey };
