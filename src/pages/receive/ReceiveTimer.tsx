@@ -30,29 +30,29 @@ function startValue(seconds: number | null | undefined): number {
   return typeof seconds === 'number' && Number.isFinite(seconds) ? Math.floor(seconds) : 0;
 }
 
-/** What a countdown runs to, and since when it is drawn. */
-interface Course {
+/** One run of a countdown: what it runs to, and since when it is drawn. */
+interface CountdownRun {
   start: number;
   deadline: number | undefined;
   end: number;
   since: number;
 }
 
-function courseOf(start: number, deadline: number | undefined): Course {
+function newRun(start: number, deadline: number | undefined): CountdownRun {
   const since = Date.now();
   return { start, deadline, end: deadline ?? since + start * 1000, since };
 }
 
 /** Whole seconds left at the clock time `now`; 0 or less once the deadline has passed. */
-const secondsLeft = (course: Course, now: number) =>
-  Math.ceil((course.end - Math.max(now, course.since)) / 1000);
+const secondsLeft = (run: CountdownRun, now: number) =>
+  Math.ceil((run.end - Math.max(now, run.since)) / 1000);
 
 interface FiguresProps {
-  course: Course;
+  run: CountdownRun;
   /** Follows the shared clock; still when false. */
   live: boolean;
-  /** Told, instead of drawing again, when a tick brings the course to 0. */
-  onEnd: (course: Course) => void;
+  /** Told, instead of drawing again, when a tick brings the run to 0. */
+  onEnd: (run: CountdownRun) => void;
 }
 
 /**
@@ -61,7 +61,7 @@ interface FiguresProps {
  * its state: a tick is one state update per countdown, all of them drawn in the same commit, with
  * no effect to run afterwards.
  */
-function CountdownFigures({ course, live, onEnd }: FiguresProps) {
+function CountdownFigures({ run, live, onEnd }: FiguresProps) {
   // Read by index: this runs 200 times a second, and the compiled array pattern walks an iterator.
   const clock = useState(countdownClock.now);
   const now = clock[0];
@@ -70,15 +70,15 @@ function CountdownFigures({ course, live, onEnd }: FiguresProps) {
     if (!live) return undefined;
     const follow = () => {
       const time = countdownClock.now();
-      if (secondsLeft(course, time) <= 0) onEnd(course);
+      if (secondsLeft(run, time) <= 0) onEnd(run);
       else setNow(time);
     };
     const stop = countdownClock.subscribe(follow);
     // The clock may have moved on while this countdown was not listening.
     follow();
     return stop;
-  }, [course, live, onEnd, setNow]);
-  return formatCountdown(Math.min(Math.max(secondsLeft(course, now), 1), course.start));
+  }, [run, live, onEnd, setNow]);
+  return formatCountdown(Math.min(Math.max(secondsLeft(run, now), 1), run.start));
 }
 
 /**
@@ -89,30 +89,29 @@ function CountdownFigures({ course, live, onEnd }: FiguresProps) {
  */
 export function ReceiveTimer({ seconds, deadline, setRefreshIdx }: ReceiveTimerProps) {
   const start = startValue(seconds);
-  const [course, setCourse] = useState(() => courseOf(start, deadline));
-  if (course.start !== start || course.deadline !== deadline) setCourse(courseOf(start, deadline));
+  const [run, setRun] = useState(() => newRun(start, deadline));
+  if (run.start !== start || run.deadline !== deadline) setRun(newRun(start, deadline));
 
   const counting = start > 0;
   const focused = useScreenFocused();
   const live = counting && focused;
-  // The course the clock brought to 0 while drawn; one that ended unseen is read off the clock.
-  const [endedCourse, setEndedCourse] = useState<Course | null>(null);
-  const ended =
-    counting && (endedCourse === course || secondsLeft(course, countdownClock.now()) <= 0);
+  // The run the clock brought to 0 while drawn; one that ended unseen is read off the clock.
+  const [endedRun, setEndedRun] = useState<CountdownRun | null>(null);
+  const ended = counting && (endedRun === run || secondsLeft(run, countdownClock.now()) <= 0);
 
-  // Once per course: a countdown that reached 0 while it was not drawn calls it when drawn again.
-  const calledFor = useRef<Course | null>(null);
+  // Once per run: a countdown that reached 0 while it was not drawn calls it when drawn again.
+  const calledFor = useRef<CountdownRun | null>(null);
   const reachZero = useEffectEvent(() => setRefreshIdx?.());
   useEffect(() => {
-    if (!ended || calledFor.current === course) return;
-    calledFor.current = course;
+    if (!ended || calledFor.current === run) return;
+    calledFor.current = run;
     reachZero();
-  }, [ended, course]);
+  }, [ended, run]);
 
   if (!counting || ended) return null;
   return (
     <Text style={styles.textTime} testID="receive-timer">
-      <CountdownFigures course={course} live={live} onEnd={setEndedCourse} />
+      <CountdownFigures run={run} live={live} onEnd={setEndedRun} />
     </Text>
   );
 }
