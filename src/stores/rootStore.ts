@@ -17,8 +17,8 @@ import { vehicleStore, type VehicleStore } from './vehicleStore';
 import { webViewStore, type WebViewStore } from './webViewStore';
 
 /**
- * The one object of the feature stores, made once at start. Each store joins as its feature is
- * built; the store instances are made by their own modules.
+ * The one object of the feature stores, made once at start; the store instances are made by their
+ * own modules.
  */
 export interface RootStore {
   authStore: AuthStore;
@@ -58,12 +58,13 @@ export function createRootStore(): RootStore {
     webViewStore,
     contractStore,
   };
-  stopWatching?.();
-  stopWatching = onAccountEnd(() => forgetAccount(root));
+  // Only the newest root store is reset (tests make several).
+  unregisterPreviousRoot?.();
+  unregisterPreviousRoot = onAccountEnd(() => forgetAccount(root));
   return root;
 }
 
-let stopWatching: (() => void) | undefined;
+let unregisterPreviousRoot: (() => void) | undefined;
 
 /**
  * What an ended account leaves in the stores, forgotten: every store of the root store is reset.
