@@ -74,6 +74,16 @@ const callers: [string, string, () => void, boolean][] = [
   ],
   ['a pull of the list on show', orderApis.list, () => waybillList().refresh(), true],
   [
+    'the first load of a list on show',
+    orderApis.list,
+    () => {
+      const list = waybillList();
+      list.setOnShow(true);
+      list.stampReload();
+    },
+    true,
+  ],
+  [
     'the device wake-up',
     WAKE_UP_PATH,
     () =>
