@@ -16,15 +16,7 @@ import { AuthStore } from './authStore';
 import { loadingOverlayState } from './loadingOverlayState';
 import { createRootStore } from './rootStore';
 
-jest.mock('@/core/toast', () => ({
-  Toast: {
-    error: jest.fn(),
-    success: jest.fn(),
-    info: jest.fn(),
-    warning: jest.fn(),
-    hide: jest.fn(),
-  },
-}));
+jest.mock('@/core/toast', () => jest.requireActual('@/testing/toastMock'));
 
 const NEEDS_CODE_MOBILE = '15158196634';
 const CARRIER_MOBILE = '15068712245';
