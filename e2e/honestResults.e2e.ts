@@ -1,53 +1,143 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
+import type { FailureMode } from '../fake-platform/control';
+
 import { byTestId, phoneSession, platform, settle, waitForTestId } from './harness';
-import { logInAndOpen, shotFromTop } from './flows';
-import { addPicture, grantPosition, openWaybill } from './punchFlows';
+import { logInAndOpen, received, shotFromTop, stillShot } from './flows';
+import { addPicture, grantPosition, openWaybill, shownPage } from './punchFlows';
 
 const SIGN = '/logistics/transporter/waybill/task/sign';
+const UPLOAD = '/basicData/oss/upload';
+const WAYBILL_LIST = '/logistics/transporter/waybill/findPage';
+const LOGOUT = '/logistics/transporter/userInfo/logout';
 // 王建国, a driver: 订单 is his first tab.
 const DRIVER = '10001';
 const NETWORK_FAILURE = '网络异常，请检查网络后重试';
 
+const networkNotices = (page: Page) => page.getByText(NETWORK_FAILURE, { exact: true });
+
+/** The driver's sign-off form of the seeded waybill 71006. */
+async function openSignOff(page: Page) {
+  await grantPosition(page);
+  await logInAndOpen(page, DRIVER, 'tab-order');
+  await openWaybill(page, 71006);
+  await page.getByText('签收打卡', { exact: true }).last().click();
+  await waitForTestId(page, 'order-sign-form');
+}
+
 describe('failures the user can see', () => {
   const session = phoneSession();
 
-  it('a sign-off saved while the connection drops is told, keeps its pictures and saves on the second press', async () => {
+  // how the save fails, the name of its screenshots
+  const signOffFailures: [string, FailureMode, string][] = [
+    ['the connection drops', 'drop', 'connection-dropped'],
+    ['a Wi-Fi portal answers with its page', 'portalPage', 'portal-page'],
+  ];
+  for (const [failure, mode, name] of signOffFailures) {
+    it(`a sign-off saved while ${failure} is told, keeps its pictures and saves on the second press`, async () => {
+      const { page } = session;
+      await openSignOff(page);
+      await addPicture(page, 1);
+      await addPicture(page, 2);
+      await byTestId(page, 'punch-remark').fill('卸货完毕');
+
+      // The browser sends a post again on another connection when a kept-alive one drops: every
+      // try goes down, as on a connection that is really gone, until it is back.
+      await platform().fail({ path: SIGN, mode, times: 10 });
+      await page.getByText('保  存', { exact: true }).click();
+      await networkNotices(page).first().waitFor();
+      // The form stays as it was typed: its pictures and its remark.
+      await byTestId(page, 'order-sign-form').waitFor();
+      await byTestId(page, 'punch-pictures-picture-1').waitFor();
+      assert.equal(await byTestId(page, 'punch-remark').inputValue(), '卸货完毕');
+      assert.equal(await networkNotices(page).count(), 1);
+      await shotFromTop(page, `honest-sign-${name}`, 300);
+
+      // The connection is back.
+      await platform().clearFailures();
+
+      await page.getByText('保  存', { exact: true }).click();
+      await waitForTestId(page, 'order-summary');
+      await byTestId(page, 'order-summary').getByText('待回单', { exact: true }).waitFor();
+      const sent = (await platform().requests(SIGN)).map(
+        (call) => call.body as Record<string, any>,
+      );
+      const saved = sent.at(-1)!;
+      assert.equal(saved.attachments.length, 2);
+      assert.equal(saved.remark, '卸货完毕');
+      await settle(page, 300);
+      await shotFromTop(page, `honest-sign-saved-on-retry-after-${name}`, 300);
+      assert.deepEqual(session.errors.uncaught, []);
+    });
+  }
+
+  it('a photo uploaded while the connection drops is told, and the tile stays free for another try', async () => {
     const { page } = session;
-    await grantPosition(page);
-    await logInAndOpen(page, DRIVER, 'tab-order');
-    await openWaybill(page, 71006);
-    await page.getByText('签收打卡', { exact: true }).last().click();
-    await waitForTestId(page, 'order-sign-form');
-    await addPicture(page, 1);
-    await addPicture(page, 2);
-    await byTestId(page, 'punch-remark').fill('卸货完毕');
+    await openSignOff(page);
+    await platform().fail({ path: UPLOAD, mode: 'drop', times: 10 });
 
-    // The browser sends a post again on another connection when a kept-alive one drops: every
-    // try goes down, as on a connection that is really gone, until it is back.
-    await platform().fail({ path: SIGN, mode: 'drop', times: 10 });
-    await page.getByText('保  存', { exact: true }).click();
-    await page.getByText(NETWORK_FAILURE, { exact: true }).first().waitFor();
-    // The form stays as it was typed: its pictures and its remark.
-    await byTestId(page, 'order-sign-form').waitFor();
-    await byTestId(page, 'punch-pictures-picture-1').waitFor();
-    assert.equal(await byTestId(page, 'punch-remark').inputValue(), '卸货完毕');
-    assert.equal(await page.getByText(NETWORK_FAILURE, { exact: true }).count(), 1);
-    await shotFromTop(page, 'honest-sign-connection-dropped', 300);
+    await byTestId(page, 'punch-pictures-add').last().click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('从手机相册中选择', { exact: true }).click();
+    await (await chooser).setFiles(`${__dirname}/../src/assets/images/login-background.png`);
+    await networkNotices(page).first().waitFor();
+    await settle(page, 400);
+    assert.equal(await byTestId(page, 'punch-pictures-picture-0').count(), 0);
+    assert.equal(await networkNotices(page).count(), 1);
+    await shotFromTop(page, 'honest-upload-connection-dropped', 300);
 
-    // The connection is back.
     await platform().clearFailures();
+    await networkNotices(page).first().waitFor({ state: 'hidden' });
+    await addPicture(page, 1);
+    await shotFromTop(page, 'honest-upload-after-connection-back', 300);
+    assert.deepEqual(session.errors.uncaught, []);
+  });
 
-    await page.getByText('保  存', { exact: true }).click();
-    await waitForTestId(page, 'order-summary');
-    await byTestId(page, 'order-summary').getByText('待回单', { exact: true }).waitFor();
-    const sent = (await platform().requests(SIGN)).map((call) => call.body as Record<string, any>);
-    const saved = sent.at(-1)!;
-    assert.equal(saved.attachments.length, 2);
-    assert.equal(saved.remark, '卸货完毕');
-    await settle(page, 300);
-    await shotFromTop(page, 'honest-sign-saved-on-retry', 300);
+  it('the order list opened while the platform answers HTTP 500 says so, and loads when shown again', async () => {
+    const { page } = session;
+    await platform().fail({ path: WAYBILL_LIST, mode: 'http500', times: 10 });
+    await logInAndOpen(page, DRIVER, 'tab-order');
+    await networkNotices(page).first().waitFor();
+    await settle(page, 400);
+    assert.equal(await networkNotices(page).count(), 1);
+    await stillShot(page, 'honest-order-list-http-500');
+
+    // The platform is back: the list loads again when its tab is next on show.
+    await platform().clearFailures();
+    await networkNotices(page).first().waitFor({ state: 'hidden' });
+    await byTestId(page, 'workbench-tab-TabMine').click();
+    await waitForTestId(page, 'tab-mine');
+    await byTestId(page, 'workbench-tab-TabOrder').click();
+    const list = await shownPage(page);
+    await list.getByTestId('order-item-71006').waitFor();
+    assert.equal(await networkNotices(page).count(), 0);
+    await stillShot(page, 'honest-order-list-shown-again');
+    assert.deepEqual(session.errors.uncaught, []);
+  });
+
+  it('a slow logout shows the loading layer, then logs out without a retry notice', async () => {
+    const { page } = session;
+    await logInAndOpen(page, DRIVER, 'tab-order');
+    await byTestId(page, 'workbench-tab-TabMine').click();
+    await waitForTestId(page, 'tab-mine');
+    await byTestId(page, 'mine-row-MineSetting').click();
+    await waitForTestId(page, 'mine-setting');
+
+    await platform().fail({ path: LOGOUT, mode: 'delay', delayMs: 3000 });
+    await page.getByText('退  出', { exact: true }).click();
+    await waitForTestId(page, 'loading-overlay');
+    await settle(page, 1000);
+    await byTestId(page, 'mine-setting').waitFor();
+    await shotFromTop(page, 'honest-logout-slow-under-way', 0);
+
+    await waitForTestId(page, 'auth-login');
+    await received(LOGOUT);
+    await settle(page, 400);
+    assert.equal(await networkNotices(page).count(), 0);
+    await stillShot(page, 'honest-logout-slow-done');
     assert.deepEqual(session.errors.uncaught, []);
   });
 });

@@ -1,7 +1,20 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-/** How the next calls of a path fail. */
-export type FailureMode = 'http500' | 'code' | 'delay' | 'drop';
+/**
+ * How the next calls of a path fail. Besides HTTP 500, an envelope's code, a late answer and a
+ * dropped connection, three answers with the status 200 that are no envelope: a Wi-Fi portal's
+ * HTML page (`portalPage`), a JSON text cut off halfway (`cutJson`) and an empty body (`emptyBody`).
+ */
+export type FailureMode = 'http500' | 'code' | 'delay' | 'drop' | NotEnvelopeMode;
+
+/** Answers with the status 200 whose body is not the platform's envelope. */
+export type NotEnvelopeMode = 'portalPage' | 'cutJson' | 'emptyBody';
+
+export const NOT_ENVELOPE_MODES: readonly NotEnvelopeMode[] = [
+  'portalPage',
+  'cutJson',
+  'emptyBody',
+];
 
 export interface FailureRule {
   path: string;
@@ -41,7 +54,7 @@ export class FailureRules {
   private rules: (FailureRule & { left: number })[] = [];
 
   add(rule: FailureRule) {
-    const modes: FailureMode[] = ['http500', 'code', 'delay', 'drop'];
+    const modes: FailureMode[] = ['http500', 'code', 'delay', 'drop', ...NOT_ENVELOPE_MODES];
     if (!rule || typeof rule.path !== 'string' || !rule.path) throw new Error('rule needs a path');
     if (!modes.includes(rule.mode)) throw new Error(`rule mode must be one of ${modes.join(', ')}`);
     if (rule.mode === 'code' && typeof rule.code !== 'string') {

@@ -27,7 +27,7 @@ function setWakeUp(control: FakePlatformControl, input: any) {
 /**
  * The control interface over HTTP, for tests in another process. Every path takes a JSON body
  * (any method):
- * - /__control/fail: a failure rule {path, times, mode, code, msg, delayMs}
+ * - /__control/fail: a failure rule {path, times, mode, code, msg, delayMs} (modes: see FailureMode)
  * - /__control/requests: {path?} → {requests}
  * - /__control/requests/clear
  * - /__control/reset

@@ -188,6 +188,19 @@ describe('failure rules', () => {
     expect(envelope.code).toBe('200');
   });
 
+  test.each([
+    ['portalPage', 'text/html', /^<!DOCTYPE html>/],
+    ['cutJson', 'application/json', /^\{"code":"200",.*[^}]$/],
+    ['emptyBody', 'application/json', /^$/],
+  ] as const)('%s answers HTTP 200 with a body that is no envelope', async (mode, type, text) => {
+    platform.control.fail({ path, mode });
+    const answer = await post(path, {});
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toContain(type);
+    expect(await answer.text()).toMatch(text);
+    expect((await postJson(path, {})).envelope.code).toBe('200');
+  });
+
   test('drop closes the connection without an answer', async () => {
     platform.control.fail({ path, mode: 'drop' });
     await expect(post(path, {})).rejects.toThrow();

@@ -7,8 +7,10 @@ import { loadTestSettings } from '../scripts/settings';
 import {
   DEFAULT_DELAY_MS,
   FailureRules,
+  NOT_ENVELOPE_MODES,
   type FailureRule,
   type HostName,
+  type NotEnvelopeMode,
   type RecordedRequest,
 } from './control';
 import { handleControl } from './controlHttp';
@@ -79,6 +81,22 @@ function sendJson(res: ServerResponse, status: number, body: unknown) {
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),
   });
+  res.end(text);
+}
+
+/** What a captive portal or a broken line answers with the status 200 in place of an envelope. */
+const NOT_ENVELOPE_BODIES: Record<NotEnvelopeMode, { type: string; text: string }> = {
+  portalPage: {
+    type: 'text/html; charset=utf-8',
+    text: '<!DOCTYPE html><html><head><title>Wi-Fi</title></head><body>请登录以使用网络</body></html>',
+  },
+  cutJson: { type: 'application/json; charset=utf-8', text: '{"code":"200","msg":"操作成功","da' },
+  emptyBody: { type: 'application/json; charset=utf-8', text: '' },
+};
+
+function sendNotEnvelope(res: ServerResponse, mode: NotEnvelopeMode) {
+  const { type, text } = NOT_ENVELOPE_BODIES[mode];
+  res.writeHead(200, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(text) });
   res.end(text);
 }
 
@@ -215,6 +233,10 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
     if (rule?.mode === 'http500') {
       sendJson(res, 500, Answers.serverError());
       return 'HTTP 500 (rule)';
+    }
+    if (rule && (NOT_ENVELOPE_MODES as readonly string[]).includes(rule.mode)) {
+      sendNotEnvelope(res, rule.mode as NotEnvelopeMode);
+      return `200 ${rule.mode} (rule)`;
     }
     if (rule?.mode === 'code') {
       const envelope: Envelope = { code: rule.code ?? '', msg: rule.msg ?? '', data: null };

@@ -1,4 +1,4 @@
-import { isAxiosError, isCancel, type AxiosError, type AxiosResponse } from 'axios';
+import { AxiosError, isAxiosError, isCancel, type AxiosResponse } from 'axios';
 
 import { globalNavigation } from '@/app/globalNavigation';
 import { Routes } from '@/app/routes';
@@ -26,16 +26,42 @@ function nonOkStatusReason(response: AxiosResponse): unknown {
 }
 
 /**
+ * The platform's envelope: a record. One without a text `code` is still the platform's answer
+ * (a refusal, with its message when it has one); a text, a list or nothing is not.
+ */
+function isEnvelope(body: unknown): body is ApiResponse {
+  return typeof body === 'object' && body !== null && !Array.isArray(body);
+}
+
+/**
+ * A status 200 whose body is no envelope (a Wi-Fi portal's page, a cut-off JSON text, an empty
+ * body) did not come from the platform, or not whole: it fails as a transport failure does, so it
+ * is told to the user who started the call. The host in use stays: something answered on it.
+ */
+function notAnEnvelope(response: AxiosResponse): AxiosError {
+  return new AxiosError(
+    "The answer is not the platform's envelope",
+    AxiosError.ERR_BAD_RESPONSE,
+    response.config,
+    response.request,
+    response,
+  );
+}
+
+/**
  * Turns an answer with a 2xx status into the whole envelope, or rejects: "-100" logs out to the
  * login screen silently; "-1" and other codes show their message; "-1" naming the e-signature
  * service also logs out to the start screen. Logging out ends the account: the token and
- * everything the stores hold of it are forgotten. The code is compared as a text.
+ * everything the stores hold of it are forgotten. The code is compared as a text. A body that is
+ * no envelope rejects as a transport failure.
  */
 export async function handleAnswer(response: AxiosResponse): Promise<ApiResponse> {
   if (response.status !== 200) throw nonOkStatusReason(response);
-  const answer = response.data as ApiResponse;
-  const code: unknown = answer?.code;
-  const msg: unknown = answer?.msg;
+  const body: unknown = response.data;
+  if (!isEnvelope(body)) throw notAnEnvelope(response);
+  const answer = body;
+  const code: unknown = answer.code;
+  const msg: unknown = answer.msg;
   if (code === SUCCESS) return answer;
 
   if (code === LOGIN_EXPIRED) {
@@ -51,7 +77,10 @@ export async function handleAnswer(response: AxiosResponse): Promise<ApiResponse
   throw answer;
 }
 
-/** No usable answer came: no connection, the time-out, or a status outside 200 to 299. */
+/**
+ * No usable answer came: no connection, the time-out, a status outside 200 to 299, or a status
+ * 200 whose body is not the platform's envelope.
+ */
 export function isTransportFailure(error: unknown): error is AxiosError {
   return isAxiosError(error) && !isCancel(error);
 }

@@ -11,7 +11,8 @@ import type {
 } from './basicDataTypes';
 import { buildProvinceTree } from './provinceTree';
 import { redactCredentials } from './redactCredentials';
-import { CLIENT_URL, request } from './request';
+import { asUserStarted } from './networkNotice';
+import { request } from './request';
 import { requestCache } from './requestCache';
 import type { ApiResponse } from './requestTypes';
 
@@ -25,14 +26,13 @@ export const ENUM_CACHE_MINUTES = 1000;
 const PROVINCE_LEVELS = ['PROVINCE', 'CITY', 'AREA'];
 
 /**
- * Posts a multipart form (built with `buildUploadForm`) with the configured client, so it gets
- * the request layer's headers and answer handling; the upload type ends the path. Not signed.
+ * Posts a multipart form (built with `buildUploadForm`) through the request layer like every other
+ * call: its headers and answer handling, abandoned when the account ends. The upload type ends the
+ * path; not signed. An upload is always the user's own step (he took or picked the picture), so its
+ * transport failure is told.
  */
-async function postForm<T>(path: string, type: UploadType, form: FormData) {
-  const client = await request({ url: CLIENT_URL });
-  return client.post<ApiResponse<T>, ApiResponse<T>>(`${path}${type}`, form, {
-    headers: { 'Content-Type': 'multipart/form-data' },
-  });
+function postForm<T>(path: string, type: UploadType, form: FormData) {
+  return asUserStarted(() => request<T>({ url: `${path}${type}`, data: form }));
 }
 
 /** Stores a file; the answer's `data` is its address. */

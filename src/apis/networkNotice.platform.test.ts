@@ -3,8 +3,9 @@
 import type { FailureMode } from '../../fake-platform/control';
 
 import { PagedListStore } from '@/components/pagedList/PagedListStore';
-import { clearToken, setToken } from '@/core/loginState';
+import { clearToken, getApiPrefix, setApiPrefix, setToken } from '@/core/loginState';
 import { Toast } from '@/core/toast';
+import { loadingOverlayState } from '@/stores/loadingOverlayState';
 import { OrderStore } from '@/stores/orderStore';
 import { sampleProof, sampleSignPunch } from '@/testing/checkInSamples';
 import { withFakePlatform } from '@/testing/fakePlatformSession';
@@ -57,6 +58,10 @@ const failures: [string, FailureMode][] = [
   ['a dropped connection', 'drop'],
   ['the time-out', 'delay'],
   ['HTTP 500', 'http500'],
+  // Answers with the status 200 that are not the platform's envelope count as failures too.
+  ["a Wi-Fi portal's page", 'portalPage'],
+  ['a cut-off JSON text', 'cutJson'],
+  ['an empty body', 'emptyBody'],
 ];
 
 // what starts the call, the path it posts, whether the user is told
@@ -68,6 +73,16 @@ const callers: [string, string, () => void, boolean][] = [
     true,
   ],
   ['a pull of the list on show', orderApis.list, () => waybillList().refresh(), true],
+  [
+    'the first load of a list on show',
+    orderApis.list,
+    () => {
+      const list = waybillList();
+      list.setOnShow(true);
+      list.stampReload();
+    },
+    true,
+  ],
   [
     'the device wake-up',
     WAKE_UP_PATH,
@@ -93,6 +108,45 @@ describe.each(failures)('%s', (_failure, mode) => {
     await until(() => control().requests(path).length > 0);
     await settled();
     expect(networkNotices()).toHaveLength(told ? 1 : 0);
+  });
+});
+
+// the answer, whether the host in use is switched for the next calls
+const answerKinds: [string, FailureMode, boolean][] = [
+  ["a Wi-Fi portal's page with the status 200", 'portalPage', false],
+  ['a cut-off JSON text', 'cutJson', false],
+  ['an empty body', 'emptyBody', false],
+  ['HTTP 500', 'http500', true],
+];
+
+describe.each(answerKinds)('a check-in answered with %s', (_kind, mode, switchesHost) => {
+  test('is told once and not sent again; the overlay goes, the check-in stays for another press', async () => {
+    await setApiPrefix(session.platform.primaryUrl);
+    control().fail({ path: orderApis.taskSign, mode });
+    const store = new OrderStore();
+    store.replacePunch(signPunch());
+    const saved = jest.fn();
+
+    store.taskSign(store.punch, saved);
+    expect(loadingOverlayState.isLoading).toBe(true);
+    await until(() => !loadingOverlayState.isLoading);
+    await settled();
+
+    expect(networkNotices()).toHaveLength(1);
+    expect(jest.mocked(Toast.error)).toHaveBeenCalledTimes(1);
+    expect(saved).not.toHaveBeenCalled();
+    expect(control().requests(orderApis.taskSign)).toHaveLength(1);
+    expect(store.punch.attachments).toEqual([proof]);
+    expect(store.isLock).toBe(false);
+    expect(await getApiPrefix()).toBe(
+      switchesHost ? session.platform.spareUrl : session.platform.primaryUrl,
+    );
+  });
+
+  test('stays quiet when the app posted it of its own accord', async () => {
+    control().fail({ path: LOGGER_PATH, mode });
+    await expect(errorTrace('TypeError: x')).rejects.toBeTruthy();
+    expect(jest.mocked(Toast.error)).not.toHaveBeenCalled();
   });
 });
 

@@ -24,6 +24,20 @@ export function asUserStarted<T>(step: () => T): T {
   }
 }
 
+/**
+ * Runs a step whose calls' failures leave the user nothing to try again (the logout, which ends
+ * the account whatever the platform answers): they are not told, even within a user's step.
+ */
+export function withoutNotice<T>(step: () => T): T {
+  const outer = userStartedDepth;
+  userStartedDepth = 0;
+  try {
+    return step();
+  } finally {
+    userStartedDepth = outer;
+  }
+}
+
 /** True while a user-started step is posting its calls. */
 export function isUserStarted(): boolean {
   return userStartedDepth > 0;

@@ -16,6 +16,7 @@ import { ok, type Envelope } from '../../fake-platform/envelope';
 import type { RouteModule } from '../../fake-platform/router';
 import { signaturePieces } from '../../fake-platform/signature';
 
+import { failureWasShown, isTransportFailure } from './answerHandling';
 import { REQUEST_TIMEOUT_MS } from './apiClient';
 import { request } from './request';
 
@@ -297,6 +298,27 @@ describe('answers', () => {
     await expect(request({ url })).rejects.toEqual(answer);
     expect(toastError.mock.calls).toEqual(toasts);
   });
+
+  test.each([
+    ["a Wi-Fi portal's page", 'portalPage'],
+    ['a cut-off JSON text', 'cutJson'],
+    ['an empty body', 'emptyBody'],
+  ] as const)(
+    'status 200 with %s rejects as a transport failure, silently, keeping the host',
+    async (_name, mode) => {
+      await setApiPrefix(session.platform.primaryUrl);
+      session.platform.control.fail({ path: PLAIN, mode });
+
+      const reason = await request({ url: PLAIN }).catch((failure: unknown) => failure);
+      await settled();
+
+      expect(isTransportFailure(reason)).toBe(true);
+      expect(failureWasShown(reason)).toBe(false);
+      expect(toastError).not.toHaveBeenCalled();
+      expect(await getApiPrefix()).toBe(session.platform.primaryUrl);
+      expect(session.platform.control.requests(PLAIN)).toHaveLength(1);
+    },
+  );
 
   test('a failing transform rejects the call', async () => {
     const broken = new Error('bad transform');

@@ -12,8 +12,13 @@ import { isUserStarted, noticeNetworkFailure } from './networkNotice';
 import type { AnswerTransform, ApiResponse, RequestDescription } from './requestTypes';
 import { isPlainRecord, trimTopLevelTexts } from './trimBody';
 
-/** The `url` that asks for the configured client itself (uploads and recognition post with it). */
+/** The `url` that asks for the configured client itself. */
 export const CLIENT_URL = 'ocr';
+
+const MULTIPART_HEADERS = { 'Content-Type': 'multipart/form-data' };
+
+const isMultipartForm = (data: unknown): data is FormData =>
+  typeof FormData !== 'undefined' && data instanceof FormData;
 
 const clientFor = clientPerHost((host) => createApiClient(host));
 
@@ -29,7 +34,8 @@ async function chooseHost(): Promise<string> {
  * other code, with the message of an answer whose status is 201 to 299, and with the transport
  * error when no usable answer came; that one is told to the user when a step of his own posted
  * the call (see `asUserStarted`). A call still unanswered when its account ends is abandoned and
- * rejects as cancelled. The `url` "ocr" sends nothing and gives the client.
+ * rejects as cancelled. A multipart form (an upload) is posted as multipart, untouched. The `url`
+ * "ocr" sends nothing and gives the client.
  */
 export function request(
   desc: RequestDescription & { url: typeof CLIENT_URL },
@@ -48,9 +54,11 @@ export async function request(
   if (desc.url === CLIENT_URL) return client;
   // The caller's own record keeps the trimmed texts too.
   if (isPlainRecord(desc.data)) trimTopLevelTexts(desc.data);
+  // A multipart form goes as it is: its fields are no texts to trim, and no signed path takes one.
+  const headers = isMultipartForm(desc.data) ? MULTIPART_HEADERS : undefined;
   let answer: ApiResponse;
   try {
-    answer = await client.post<ApiResponse, ApiResponse>(desc.url, desc.data, { signal });
+    answer = await client.post<ApiResponse, ApiResponse>(desc.url, desc.data, { signal, headers });
   } catch (failure) {
     if (userStarted && isTransportFailure(failure)) noticeNetworkFailure();
     throw failure;

@@ -2,6 +2,9 @@
 // Node's own fetch: the store's calls go through the request layer over HTTP to the fake platform.
 import { EXPIRED_TOKEN } from '../../fake-platform/routes/user';
 
+import type { FailureMode } from '../../fake-platform/control';
+
+import { NETWORK_FAILURE_TEXT, resetNetworkNoticeForTests } from '@/apis/networkNotice';
 import { userApiPaths } from '@/apis/userApi';
 import { vCodeTypeEnum } from '@/core/enums';
 import { clearToken, getToken, setToken } from '@/core/loginState';
@@ -10,10 +13,10 @@ import { Toast } from '@/core/toast';
 import { withFakePlatform } from '@/testing/fakePlatformSession';
 
 import { AuthStore } from './authStore';
+import { loadingOverlayState } from './loadingOverlayState';
+import { createRootStore } from './rootStore';
 
-jest.mock('@/core/toast', () => ({
-  Toast: { error: jest.fn(), success: jest.fn(), info: jest.fn(), warning: jest.fn() },
-}));
+jest.mock('@/core/toast', () => jest.requireActual('@/testing/toastMock'));
 
 const NEEDS_CODE_MOBILE = '15158196634';
 const CARRIER_MOBILE = '15068712245';
@@ -24,6 +27,8 @@ const session = withFakePlatform();
 
 beforeEach(async () => {
   await clearToken();
+  jest.clearAllMocks();
+  resetNetworkNoticeForTests();
 });
 
 /** Resolves when the store's completion runs (or fails the test after a while). */
@@ -101,5 +106,82 @@ describe('the account over the platform', () => {
     expect(done).not.toHaveBeenCalled();
     expect(store.user).toEqual({});
     expect(await getToken()).toBeNull();
+  });
+});
+
+describe('logout and cancellation on a slow or dead connection', () => {
+  const control = () => session.platform.control;
+  const signedIn = async () => {
+    // The account is forgotten by the root store, which holds the account store.
+    const store = createRootStore().authStore;
+    const token = control().issueToken('10004');
+    await setToken(token);
+    store.setUser({ name: '张晓明' });
+    return { store, token };
+  };
+  const networkNotices = () =>
+    jest.mocked(Toast.error).mock.calls.filter(([text]) => text === NETWORK_FAILURE_TEXT);
+
+  test('a slow logout shows the loading layer until the answer, then ends the account', async () => {
+    const { store, token } = await signedIn();
+    control().fail({ path: userApiPaths.logout, mode: 'delay', delayMs: 400 });
+    const done = jest.fn();
+
+    store.logout(done);
+    await until(() => control().requests(userApiPaths.logout).length > 0);
+    await new Promise((r) => setTimeout(r, 200));
+    expect(loadingOverlayState.isLoading).toBe(true);
+    expect(done).not.toHaveBeenCalled();
+
+    await until(() => done.mock.calls.length > 0);
+    expect(loadingOverlayState.isLoading).toBe(false);
+    expect(store.user).toEqual({});
+    expect(await getToken()).toBeNull();
+    expect(control().data.tokens.has(token)).toBe(false);
+  });
+
+  test.each<[string, FailureMode]>([
+    ['a dropped connection', 'drop'],
+    ['HTTP 500', 'http500'],
+    ["a Wi-Fi portal's page", 'portalPage'],
+  ])('a logout that fails by %s ends the account without asking to retry', async (_c, mode) => {
+    const { store } = await signedIn();
+    control().fail({ path: userApiPaths.logout, mode });
+    const done = jest.fn();
+
+    store.logout(done);
+    expect(loadingOverlayState.isLoading).toBe(true);
+    await until(() => done.mock.calls.length > 0);
+
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(loadingOverlayState.isLoading).toBe(false);
+    expect(Toast.error).not.toHaveBeenCalled();
+    expect(store.user).toEqual({});
+    expect(await getToken()).toBeNull();
+  });
+
+  test.each<[string, FailureMode | null, boolean]>([
+    ['a slow answer', null, true],
+    ['a dropped connection', 'drop', false],
+  ])('a cancellation shows the loading layer until %s has come', async (_c, mode, accepted) => {
+    await setToken(control().issueToken('10004'));
+    const store = new AuthStore();
+    store.setCancleAccountVisible(true);
+    control().fail({ path: userApiPaths.disableUser, mode: mode ?? 'delay', delayMs: 400 });
+    const logoutSequence = jest.fn();
+
+    store.cancelAccount(logoutSequence);
+    expect(Toast.info).toHaveBeenCalledWith('注销中...请稍后');
+    expect(loadingOverlayState.isLoading).toBe(true);
+    await until(() => !loadingOverlayState.isLoading);
+
+    expect(control().requests(userApiPaths.disableUser)).toHaveLength(1);
+    expect(store.isLock).toBe(false);
+    // A failed cancellation can be pressed again: it is told as a network failure.
+    expect(networkNotices()).toHaveLength(accepted ? 0 : 1);
+    expect(store.visible.cancleAccount).toBe(true);
+    expect(logoutSequence).not.toHaveBeenCalled();
+    // The steps after an accepted cancellation are the account's timers.
+    store._resetForNextAccount();
   });
 });

@@ -1,5 +1,6 @@
 import { action, actionBound, makeObservable, observable, observableRef } from 'mobx';
 
+import { withoutNotice } from '@/apis/networkNotice';
 import type { ApiResponse } from '@/apis/requestTypes';
 import * as userApi from '@/apis/userApi';
 import type {
@@ -397,10 +398,11 @@ export class AuthStore extends BaseStore<AuthForm> {
   };
 
   /**
-   * Cancels the account on the platform (locked, once while one is under way). Only once the
-   * platform has accepted it: "注销成功" and the dialog closes, and then the given logout runs. A
-   * refusal leaves the dialog open, with the server's message, for another try. Its steps are
-   * timers of this store, so they end with the account.
+   * Cancels the account on the platform (locked, once while one is under way), under the loading
+   * layer until the platform's answer or the failure has come. Only once the platform has accepted
+   * it: "注销成功" and the dialog closes, and then the given logout runs. A refusal leaves the
+   * dialog open, with the server's message, for another try. Its steps are timers of this store,
+   * so they end with the account.
    */
   cancelAccount = (logoutSequence: Completion) => {
     if (this.cancellationUnderWay) return;
@@ -422,20 +424,22 @@ export class AuthStore extends BaseStore<AuthForm> {
           this.cancellationUnderWay = false;
         },
       );
-    });
+    }, true);
   };
 
   /**
-   * Logs out; whatever the server answers, the account ends: the token is removed and every store
-   * forgets the account (this one too, but for what it keeps across accounts).
+   * Logs out, under the loading layer until the platform has answered; whatever it answers, the
+   * account ends: the token is removed and every store forgets the account (this one too, but
+   * for what it keeps across accounts). A failure of the call is not told as one to retry.
    */
   logout = (completion?: Completion) => {
-    this._requestLock(() =>
-      userApi
-        .logout()
-        .then(ignore, ignore)
-        .then(endAccount)
-        .then(() => completion?.()),
+    this._requestLock(
+      () =>
+        withoutNotice(() => userApi.logout())
+          .then(ignore, ignore)
+          .then(endAccount)
+          .then(() => completion?.()),
+      true,
     );
   };
 

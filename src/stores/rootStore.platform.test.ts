@@ -7,15 +7,7 @@ import { storePlatformSession, until } from '@/testing/storePlatformSession';
 
 import { createRootStore } from './rootStore';
 
-jest.mock('@/core/toast', () => ({
-  Toast: {
-    error: jest.fn(),
-    success: jest.fn(),
-    info: jest.fn(),
-    warning: jest.fn(),
-    hide: jest.fn(),
-  },
-}));
+jest.mock('@/core/toast', () => jest.requireActual('@/testing/toastMock'));
 
 // 陈国栋 has figures and notice settings of his own.
 const CARRIER_A = '10004';

@@ -2,6 +2,8 @@
 // Node's own fetch: the uploads go over HTTP to the fake platform.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { NETWORK_FAILURE_TEXT, resetNetworkNoticeForTests } from '@/apis/networkNotice';
+import { endAccount } from '@/core/accountSession';
 import { Toast } from '@/core/toast';
 import { withFakePlatform } from '@/testing/fakePlatformSession';
 
@@ -28,7 +30,12 @@ const uploadPaths = () =>
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
+  resetNetworkNoticeForTests();
 });
+
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+};
 
 describe('the upload rule', () => {
   test.each([
@@ -89,6 +96,20 @@ describe('a failed upload', () => {
     expect(await uploadPicture(picture, 'order')).toBeNull();
   });
 
+  // the upload's call, how its transport fails
+  test.each([
+    ['a plain upload', 'order', false, '/basicData/oss/upload', 'drop'],
+    ['a plain upload', 'order', false, '/basicData/oss/upload', 'http500'],
+    ['a recognition', 'carLicense', true, '/basicData/ocr/vehicleMixedRecognition', 'drop'],
+    ['a recognition', 'identityCard', true, '/basicData/ocr/faceIdCardRecognition', 'portalPage'],
+  ] as const)('%s of %s (OCR %p, %s) that fails by %s is told once', async (...c) => {
+    const [, type, ocr, path, mode] = c;
+    session.platform.control.fail({ path, mode });
+
+    expect(await uploadPicture(picture, type, ocr)).toBeNull();
+    expect(jest.mocked(Toast.error).mock.calls).toEqual([[NETWORK_FAILURE_TEXT]]);
+  });
+
   test("the server's message shows once, from the request layer", async () => {
     session.platform.control.fail({
       path: '/basicData/ocr/vehicleMixedRecognition',
@@ -100,5 +121,24 @@ describe('a failed upload', () => {
     expect(await uploadPicture(picture, 'carLicense', true)).toBeNull();
     expect(Toast.error).toHaveBeenCalledTimes(1);
     expect(Toast.error).toHaveBeenCalledWith('识别失败');
+  });
+});
+
+describe('an upload of an account that ends before its answer', () => {
+  test.each([
+    ['a plain upload', 'order', false, '/basicData/oss/upload'],
+    ['a recognition', 'driverLicense', true, '/basicData/ocr/faceDriverLicenseRecognition'],
+  ] as const)('%s is abandoned: nothing is handed back, nothing told', async (...c) => {
+    const [, type, ocr, path] = c;
+    session.platform.control.fail({ path, mode: 'delay', delayMs: 400 });
+
+    const pending = uploadPicture(picture, type, ocr);
+    await until(() => session.platform.control.requests(path).length > 0);
+    await endAccount();
+    const abandonedAt = Date.now();
+
+    expect(await pending).toBeNull();
+    expect(Date.now() - abandonedAt).toBeLessThan(300);
+    expect(Toast.error).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,12 @@
 import { Tabs } from '@ant-design/react-native';
 import type { TabBarPropsType, TabData } from '@ant-design/react-native/lib/tabs/PropsType';
-import { useState, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getHeightSize, getTextSize, getWidthSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
+
+import { PageShownContext } from './pageShown';
 
 export interface TabPage {
   /** The tab's title. */
@@ -56,6 +58,7 @@ export function TabPages({ tabs, initialPage, onChangeTab }: TabPagesProps) {
   const [active, setActive] = useState(() => clampIndex(initialPage, count));
   const [drawn, setDrawn] = useState(() => withShown([], active, count));
   const shown = clampIndex(active, count);
+  const onShow = useContext(PageShownContext);
   const tabData: TabData[] = tabs.map((tab, index) => ({ title: tab.label, index }));
 
   const choose = (tab: TabData, index: number, current: number) => {
@@ -107,7 +110,9 @@ export function TabPages({ tabs, initialPage, onChangeTab }: TabPagesProps) {
               pointerEvents={index === shown ? 'auto' : 'none'}
               testID={`tab-page-${index}`}
             >
-              {tab.ele}
+              <PageShownContext.Provider value={onShow && index === shown}>
+                {tab.ele}
+              </PageShownContext.Provider>
             </View>
           ) : null,
         )}

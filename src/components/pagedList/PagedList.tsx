@@ -11,6 +11,7 @@ import {
 
 import type { ApiResponse } from '@/apis/requestTypes';
 import { Routes } from '@/app/routes';
+import { useOnShow } from '@/components/layout/pageShown';
 import { ListRefreshControl } from '@/components/refresh/ListRefreshControl';
 import { getHeightSize, screenHeight } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
@@ -108,6 +109,12 @@ function PagedListView<Row extends object>(props: PagedListProps<Row>) {
     store.open();
     return () => store.close();
   }, [store, listKey]);
+
+  // Before the stamp's load: a list on show loads as the user's own step.
+  const onShow = useOnShow();
+  useEffect(() => {
+    store.setOnShow(onShow);
+  }, [store, onShow]);
 
   useEffect(() => {
     if (refreshIdx !== 0) store.stampReload();

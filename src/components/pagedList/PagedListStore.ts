@@ -44,7 +44,9 @@ function noop() {}
 /**
  * One list's rows and flags, and the rules of when it loads: keyset pages, one load at a time per
  * list key, the end after a short page. A reload asked for by the stamp while another load of
- * the key runs is kept and runs once that load ends.
+ * the key runs is kept and runs once that load ends. The loads of a list on show are the user's
+ * own, so that their transport failures are told; a list whose first page failed loads it again
+ * when it comes into view.
  */
 export class PagedListStore<Row extends object> {
   rows: Row[] = [];
@@ -58,6 +60,10 @@ export class PagedListStore<Row extends object> {
 
   private config: PagedListConfig<Row>;
   private stampWaiting = false;
+  /** The list is on show: its screen is focused and its tab page is the shown one. */
+  private onShow = false;
+  /** The last first-page load failed; the list loads it again when it comes into view. */
+  private firstPageFailed = false;
   private stopListening: (() => void) | null = null;
   private openKey: string | null = null;
   private scrollToTop: () => void = noop;
@@ -94,6 +100,13 @@ export class PagedListStore<Row extends object> {
     this.scrollToTop = scroll;
   }
 
+  /** The list comes into view or leaves it. */
+  setOnShow(onShow: boolean) {
+    const cameIntoView = onShow && !this.onShow;
+    this.onShow = onShow;
+    if (cameIntoView && this.firstPageFailed) this.stampReload();
+  }
+
   /** The list has opened: it starts listening for its key to come free. */
   open() {
     this.stopListening?.();
@@ -122,14 +135,23 @@ export class PagedListStore<Row extends object> {
     const startId = page === 1 ? '' : this.lastKey();
     this.startLoad(page);
     const token = listBusyTable.take(listKey)!;
+    const post = () => query(page, startId, keyword ?? '');
     let pending: PromiseLike<ApiResponse>;
     try {
-      pending = query(page, startId, keyword ?? '');
+      pending = this.onShow ? asUserStarted(post) : post();
     } catch (error) {
       pending = Promise.reject(error);
     }
     Promise.resolve(pending)
-      .then((answer) => this.applyPage(page, answer), noop)
+      .then(
+        (answer) => {
+          if (page === 1) this.firstPageFailed = false;
+          this.applyPage(page, answer);
+        },
+        () => {
+          if (page === 1) this.firstPageFailed = true;
+        },
+      )
       .finally(() => {
         this.endLoad();
         listBusyTable.release(listKey, token);
