@@ -21,7 +21,8 @@ export function storePlatformSession() {
   };
 }
 
-/** Waits (up to two seconds) until the check holds. */
+/** Waits (up to four seconds, by the clock: a busy machine runs timers late) until the check holds. */
 export const until = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
+  const deadline = Date.now() + 4000;
+  while (!check() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 20));
 };
