@@ -1,6 +1,8 @@
 import { clearToken, setToken } from '@/core/loginState';
 import { withFakePlatform } from '@/testing/fakePlatformSession';
 
+export { until } from '@/testing/fakePlatformSession';
+
 /**
  * The fake platform of a store test file (see `withFakePlatform`): its control, the calls of a
  * path it received, a login by a token it issued, and a failing answer of a path.
@@ -20,9 +22,3 @@ export function storePlatformSession() {
       control().fail({ path, mode: 'code', code: '-1', msg }),
   };
 }
-
-/** Waits (up to four seconds, by the clock: a busy machine runs timers late) until the check holds. */
-export const until = async (check: () => boolean) => {
-  const deadline = Date.now() + 4000;
-  while (!check() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 20));
-};
