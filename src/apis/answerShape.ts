@@ -57,6 +57,12 @@ export function soundRecord<T extends object>(value: unknown, shape: RecordShape
   return record as T;
 }
 
+/** The records of a page answer's `data.rows`: what every reader of a list page takes. */
+export function pageRows<T extends object>(answer: unknown, what = 'a list page'): T[] {
+  const data = isPlainRecord(answer) ? answer.data : undefined;
+  return recordsOf<T>(isPlainRecord(data) ? data.rows : undefined, what);
+}
+
 /** A record, or null when the answer is not one. */
 export function recordOrNull<T extends object>(value: unknown): T | null {
   return isPlainRecord(value) ? (value as T) : null;
