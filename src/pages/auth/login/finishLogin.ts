@@ -10,8 +10,9 @@ export const USER_LOAD_FAILED_TEXT = '用户信息加载失败，请重新登录
 /**
  * What follows a successful login or registration: the user is loaded and `Workbench` opens, and
  * the typed password and code are forgotten. The login waits for it (it holds its lock until this
- * settles). When the user cannot be loaded the account is not entered: its token is not kept, the screen stays as it is with what was typed, and one message
- * tells so (the request layer's, or this one when the request layer showed none).
+ * settles). When the user cannot be loaded the account is not entered: the token it entered with
+ * is not kept, the screen stays as it is with what was typed, and one message tells so (the
+ * request layer's, or this one when the request layer showed none).
  */
 export async function finishLogin(
   navigation: ReplacingNavigation,
