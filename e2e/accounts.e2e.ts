@@ -9,6 +9,7 @@ import { back, password, received, stillShot, stored, TOKEN_KEY } from './flows'
 const PATHS = {
   loginByPassword: '/logistics/transporter/user/loginByPassword',
   queryUser: '/logistics/transporter/userInfo/find',
+  logout: '/logistics/transporter/userInfo/logout',
   appointments: '/logistics/transporter/appoint/findPage',
   settleIndex: '/logistics/transporter/waybill/settleIndex',
   waybills: '/logistics/transporter/waybill/findPage',
@@ -109,6 +110,14 @@ describe('two carriers on one phone', () => {
     await text(page, '退  出').click();
     await waitForTestId(page, 'auth-login');
     assert.equal(await stored(page, TOKEN_KEY), null);
+    // A's screens, still mounted while the logout ran, asked for nothing after it.
+    const [loggedOut] = await received(PATHS.logout);
+    await settle(page, 500);
+    const afterLogout = (await platform().requests()).filter((call) => call.at > loggedOut.at);
+    assert.deepEqual(
+      afterLogout.map((call) => call.path),
+      [],
+    );
 
     // B logs in on the same phone; the phone number typed before is still in its field.
     assert.equal(await field(page, '请输入您的手机号').inputValue(), A.mobile);
@@ -176,6 +185,34 @@ describe('two carriers on one phone', () => {
     await waitForTestId(page, 'workbench');
     assert.equal((await platform().requests(PATHS.loginByPassword)).length, 2);
     assert.ok(await stored(page, TOKEN_KEY));
+    assert.deepEqual(session.errors.uncaught, []);
+  });
+
+  it('a second press of 登录 while the user loads slowly: one login, one user load, then 接单', async () => {
+    const { page } = session;
+    await openApp(page, 'auth-login');
+    await agreeToConsent(page);
+    await platform().fail({ path: PATHS.queryUser, mode: 'delay', delayMs: 3000 });
+
+    await logIn(page, B.mobile);
+    await received(PATHS.queryUser);
+    // The login holds under its overlay until the user has loaded: the press lands on it.
+    const overlay = await waitForTestId(page, 'loading-overlay');
+    const button = await text(page, '登  录').boundingBox();
+    assert.ok(button, 'the button has no box');
+    await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+    await settle(page, 300);
+    await shot(page, 'accounts-login-holds-while-user-loads');
+    assert.ok(await overlay.isVisible(), 'the overlay came down before the user loaded');
+
+    await waitForTestId(page, 'tab-receive');
+    await settle(page, 1500);
+    assert.equal((await platform().requests(PATHS.loginByPassword)).length, 1);
+    assert.equal((await platform().requests(PATHS.queryUser)).length, 1);
+    assert.ok(await stored(page, TOKEN_KEY));
+    await waitForTestId(page, 'tab-receive');
+    assert.equal(await byTestId(page, 'auth-login').count(), 0);
+    await shot(page, 'accounts-login-after-slow-user-load');
     assert.deepEqual(session.errors.uncaught, []);
   });
 });

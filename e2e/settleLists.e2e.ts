@@ -124,6 +124,9 @@ describe('the settlement lists', () => {
     ]);
     await shot(page, 'advance-apply-open');
 
+    // The quota and 71009's amount come as texts grouped by thousands ("30,000.00", "6,500.50").
+    await byTestId(page, 'selectable-order-YD2505210005').getByText('合计：6500.50元').waitFor();
+
     // 71008 and 71009 share a group; 71010 is of another.
     await byTestId(page, 'selectable-order-YD2505200012').click();
     await byTestId(page, 'selectable-order-YD2505210005').click();

@@ -27,11 +27,15 @@ export function textsOf(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : [];
 }
 
-/** Which fields of a record are lists of records, and which are lists of texts. */
+/**
+ * Which fields of a record are lists of records, which are lists of texts, and which are single
+ * texts (a field of those that holds anything else is left out).
+ */
 export interface RecordShape {
   what: string;
   records?: readonly string[];
   texts?: readonly string[];
+  text?: readonly string[];
 }
 
 /**
@@ -47,7 +51,30 @@ export function soundRecord<T extends object>(value: unknown, shape: RecordShape
   for (const field of shape.texts ?? []) {
     if (field in record) record[field] = textsOf(record[field]);
   }
+  for (const field of shape.text ?? []) {
+    if (field in record && typeof record[field] !== 'string') delete record[field];
+  }
   return record as T;
+}
+
+/** The records of a page answer's `data.rows`: what every reader of a list page takes. */
+export function pageRows<T extends object>(answer: unknown, what = 'a list page'): T[] {
+  const data = isPlainRecord(answer) ? answer.data : undefined;
+  return recordsOf<T>(isPlainRecord(data) ? data.rows : undefined, what);
+}
+
+/** A record, or null when the answer is not one. */
+export function recordOrNull<T extends object>(value: unknown): T | null {
+  return isPlainRecord(value) ? (value as T) : null;
+}
+
+/**
+ * A page of a paged list: `rows` holds the records of the answer's rows, none when they are not a
+ * list (the page then counts as empty); the other fields stay as they came.
+ */
+export function soundPage<T extends object>(value: unknown, what: string): { rows: T[] } {
+  const page = isPlainRecord(value) ? value : {};
+  return { ...page, rows: recordsOf<T>(page.rows, what) };
 }
 
 /** The lists of a waybill that its screens read. */
@@ -63,6 +90,12 @@ export const appointmentShape: RecordShape = {
   records: ['routeList', 'subjectList', 'orderTaskList'],
   texts: ['customerOrderCodeList'],
 };
+
+/**
+ * The user record: its picture address is a text or nothing (a number would be taken for a
+ * picture bundled with the app).
+ */
+export const userShape: RecordShape = { what: 'a user', text: ['headImageUrl'] };
 
 /** The pictures of a check-in. */
 export const punchShape: RecordShape = { what: 'a check-in', records: ['attachments'] };

@@ -9,6 +9,7 @@ import type {
   SysEnumMap,
   UploadType,
 } from './basicDataTypes';
+import { recordsOf } from './answerShape';
 import { buildProvinceTree } from './provinceTree';
 import { redactCredentials } from './redactCredentials';
 import { asUserStarted } from './networkNotice';
@@ -71,7 +72,9 @@ export function queryProvinces(): Promise<ProvinceTree | null> {
     { url: '/basicData/provinces/find', data: { levels: PROVINCE_LEVELS } },
     PROVINCE_CACHE_MINUTES,
     (answer: ApiResponse<ProvincePlace[] | null>) =>
-      Array.isArray(answer.data) ? buildProvinceTree(answer.data) : null,
+      Array.isArray(answer.data)
+        ? buildProvinceTree(recordsOf<ProvincePlace>(answer.data, 'the provinces'))
+        : null,
   );
 }
 

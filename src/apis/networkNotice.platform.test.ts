@@ -8,7 +8,7 @@ import { Toast } from '@/core/toast';
 import { loadingOverlayState } from '@/stores/loadingOverlayState';
 import { OrderStore } from '@/stores/orderStore';
 import { sampleProof, sampleSignPunch } from '@/testing/checkInSamples';
-import { withFakePlatform } from '@/testing/fakePlatformSession';
+import { until, withFakePlatform } from '@/testing/fakePlatformSession';
 
 import { errorTrace } from './basicDataApi';
 import { WAKE_UP_PATH, wakeUpApp } from './deviceApi';
@@ -38,9 +38,6 @@ const waybillList = () =>
       queryOrderList({ page, pageSize: 20, condition: { startId, keyword } }),
   });
 
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
-};
 /** Every call of the case has been answered or has failed (time-outs included). */
 const settled = () => new Promise((r) => setTimeout(r, 700));
 

@@ -1,3 +1,4 @@
+import { recordOrNull, soundPage } from './answerShape';
 import { request } from './request';
 import type { ApiResponse } from './requestTypes';
 import type {
@@ -17,29 +18,35 @@ export const receiveApis = {
 } as const;
 
 /** Notes on each appointment when its acceptance closes, counted from the arrival of the answer. */
-function noteDeadlines<T extends ApiResponse>(
-  answer: T,
-  records: (answer: T) => (AppointmentRecord | null | undefined)[] | undefined,
-): T {
+function noteDeadlines(records: readonly (AppointmentRecord | null)[]) {
   const arrived = Date.now();
-  for (const record of records(answer) ?? []) {
+  for (const record of records) {
     const seconds = Number(record?.acceptEndSecond);
     if (record && Number.isFinite(seconds)) {
       record.acceptDeadline = arrived + Math.floor(seconds) * 1000;
     }
   }
-  return answer;
 }
 
+/** A page of appointments; rows that are not a list of records make an empty page. */
 export function queryReceiveList(query: ReceivePageQuery) {
-  return request<{ rows: AppointmentRecord[] }>({ url: receiveApis.list, data: query }).then(
-    (answer) => noteDeadlines(answer, ({ data }) => data?.rows),
+  return request({ url: receiveApis.list, data: query }).then(
+    (answer): ApiResponse<{ rows: AppointmentRecord[] }> => {
+      const data = soundPage<AppointmentRecord>(answer.data, 'a list page');
+      noteDeadlines(data.rows);
+      return { ...answer, data };
+    },
   );
 }
 
+/** One appointment; an answer that is not a record is none. */
 export function queryReceiveDetail(id: AppointmentId) {
-  return request<AppointmentRecord | null>({ url: receiveApis.detail, data: { id } }).then(
-    (answer) => noteDeadlines(answer, ({ data }) => [data]),
+  return request({ url: receiveApis.detail, data: { id } }).then(
+    (answer): ApiResponse<AppointmentRecord | null> => {
+      const data = recordOrNull<AppointmentRecord>(answer.data);
+      noteDeadlines([data]);
+      return { ...answer, data };
+    },
   );
 }
 

@@ -1,5 +1,6 @@
 import { AppConfig, buildSettings } from '@/core/config';
 
+import { soundRecord, userShape } from './answerShape';
 import { request } from './request';
 import type { ApiResponse } from './requestTypes';
 import type {
@@ -37,12 +38,20 @@ function post<T = unknown>(url: string, body: Record<string, unknown> = {}) {
   >;
 }
 
+/** A call whose answer is the user record, read by the user's shape. */
+function postForUser(url: string, body: Record<string, unknown>): Promise<ApiResponse<UserRecord>> {
+  return post(url, body).then((answer) => ({
+    ...answer,
+    data: soundRecord<UserRecord>(answer.data, userShape),
+  }));
+}
+
 export function loginByMobileNo(body: CodeLoginPayload & { userApp: UserApp }) {
-  return post<UserRecord>(userApiPaths.loginByMobileNo, { ...body });
+  return postForUser(userApiPaths.loginByMobileNo, { ...body });
 }
 
 export function loginByPassword(body: PasswordLoginPayload & { userApp: UserApp }) {
-  return post<UserRecord>(userApiPaths.loginByPassword, { ...body });
+  return postForUser(userApiPaths.loginByPassword, { ...body });
 }
 
 export function loginByWeChat(body: Record<string, unknown>) {
@@ -52,7 +61,7 @@ export function loginByWeChat(body: Record<string, unknown>) {
 export function bindWeChatInfo(
   body: WeChatInfo & { mobileNo: string; vcode: string; userApp: UserApp },
 ) {
-  return post<UserRecord>(userApiPaths.bindWeChatInfo, { ...body });
+  return postForUser(userApiPaths.bindWeChatInfo, { ...body });
 }
 
 export function register(body: {
@@ -61,7 +70,7 @@ export function register(body: {
   userApp: UserApp;
   type: string;
 }) {
-  return post<UserRecord>(userApiPaths.register, body);
+  return postForUser(userApiPaths.register, body);
 }
 
 export function getVCode(body: { mobileNo: string; type: VCodeType }) {
@@ -73,7 +82,7 @@ export function logout() {
 }
 
 export function queryUser() {
-  return post<UserRecord | null>(userApiPaths.queryUser, { version: buildSettings.appVersion });
+  return postForUser(userApiPaths.queryUser, { version: buildSettings.appVersion });
 }
 
 export function editUser(patch: UserPatch) {

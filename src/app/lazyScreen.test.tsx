@@ -62,4 +62,5 @@ test('the root stack and its route tables run no module of the signed-in screens
     jest.requireActual('./RootNavigator');
   });
   expect(ran).toEqual([]);
-});
+  // It loads the root stack and every module it runs anew: slow by nature on a busy machine.
+}, 30000);

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { readAmount } from './amounts';
 import { buildSettings } from './config';
 import { toFixedHalfAwayFromZero } from './decimalRounding';
 import { rolePlayerEnum } from './enums';
@@ -27,18 +28,24 @@ export function beNeedModify(user?: UserFlags | null): boolean {
 
 type NumericInput = string | number | null | undefined;
 
-function formatDecimals(value: NumericInput, decimals: number): string | 0 {
-  const number = Number(value);
-  if (number === 0 || Number.isNaN(number)) return 0;
+/**
+ * The amount read by `readAmount` with a fixed count of decimals, no grouping; the number 0 for
+ * an empty or zero amount. A text that cannot be read shows as it was sent (a wrong 0 would pass
+ * for a true amount); a value of another kind shows as nothing.
+ */
+function formatDecimals(value: unknown, decimals: number): string | 0 {
+  const number = readAmount(value);
+  if (number === null) return typeof value === 'string' ? value : '';
+  if (number === 0) return 0;
   return toFixedHalfAwayFromZero(number, decimals);
 }
 
-/** Two decimals as a text; the number 0 for an empty, zero or unreadable value. */
+/** Two decimals as a text; the number 0 for an empty or zero amount. */
 export function formatMoney(value: NumericInput): string | 0 {
   return formatDecimals(value, 2);
 }
 
-/** Three decimals as a text; the number 0 for an empty, zero or unreadable value. */
+/** Three decimals as a text; the number 0 for an empty or zero amount. */
 export function formatTonnage(value: NumericInput): string | 0 {
   return formatDecimals(value, 3);
 }

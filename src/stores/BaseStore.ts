@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { asUserStarted } from '@/apis/networkNotice';
 
+import { LatestCall } from './latestCall';
 import { setLoadingOverlay } from './loadingOverlayState';
 
 export type FormRecord = Record<string, any>;
@@ -73,9 +74,13 @@ export class BaseStore<F extends FormRecord = FormRecord> {
 
   /**
    * Puts the store back into the state of a fresh app, field by field, from a store made anew of
-   * the same class: whatever a store holds is reset without the store listing it. Its timers are
-   * cancelled first. Only what `_keptAcrossAccounts` names stays, and the request lock, which
-   * the request under way releases.
+   * the same class: whatever a store holds is reset without the store listing it. A field that
+   * the fresh store does not hold (one declared without a first value, which the build leaves
+   * out of a new store) is emptied. Its timers are cancelled first. Only what
+   * `_keptAcrossAccounts` names stays, and what belongs to the calls under way: the request lock,
+   * which the request releases when it ends, and the numbering of calls (`LatestCall`), which
+   * goes on and overtakes the calls under way, so their ends touch nothing of the next account.
+   * A store's constructor takes no arguments and does nothing but set up its fields.
    */
   _resetForNextAccount() {
     this._timers.forEach((handle) => clearTimeout(handle));
@@ -86,12 +91,18 @@ export class BaseStore<F extends FormRecord = FormRecord> {
       unknown
     >;
     const self = this as unknown as Record<string, unknown>;
+    const fields = new Set([...Object.keys(self), ...Object.keys(fresh)]);
     runInAction(() => {
-      Object.keys(fresh).forEach((field) => {
-        const value = fresh[field];
-        // Methods bound to the new store stay with it; the timers' set stays this store's own;
-        // the lock belongs to the request under way, which releases it when it ends.
-        if (typeof value === 'function' || field === '_timers' || field === 'isLock') return;
+      fields.forEach((field) => {
+        if (field === '_timers' || field === 'isLock') return;
+        const current = self[field];
+        if (current instanceof LatestCall) {
+          current.overtakeAll();
+          return;
+        }
+        const value = field in fresh ? fresh[field] : undefined;
+        // Methods bound to the new store stay with it.
+        if (typeof value === 'function' || typeof current === 'function') return;
         self[field] = field in kept ? kept[field] : value;
       });
     });

@@ -16,7 +16,7 @@ import type {
 import { buildSettings } from '@/core/config';
 import { Device } from '@/core/device';
 import { endAccount } from '@/core/accountSession';
-import { clearToken, setToken } from '@/core/loginState';
+import { clearToken, getToken, setToken } from '@/core/loginState';
 import { GpsTracker } from '@/core/positionReporter';
 import { isIOS } from '@/core/platform';
 import { UMPusher } from '@/core/push/UMPusher';
@@ -73,6 +73,8 @@ export type LoginStyle = 1 | 2;
 export type LoginTab = 0 | 1;
 
 type Completion = () => void;
+/** What follows a login or registration (loading the user); the login holds on until it ends. */
+type LoginCompletion = () => void | Promise<unknown>;
 
 const initialForm = (): AuthForm => ({
   mobileNo: '',
@@ -180,12 +182,19 @@ export class AuthStore extends BaseStore<AuthForm> {
 
   /**
    * A login or registration went through but the user could not be loaded: the account is not
-   * entered, so its token and record are not kept. What was typed stays, so 登录 can be pressed
-   * again at once.
+   * entered, so the token it entered with and its record are not kept. A token that is not this
+   * attempt's (another login stored it since) stays, and so does its user. What was typed stays,
+   * so 登录 can be pressed again at once.
    */
-  abandonLogin() {
-    this.replaceUser({});
-    clearToken().catch(ignore);
+  abandonLogin(token: string | undefined): Promise<void> {
+    return getToken()
+      .catch(() => null)
+      .then((stored) => {
+        if (stored !== null && stored !== token) return undefined;
+        this.replaceUser({});
+        return stored === null ? undefined : clearToken();
+      })
+      .catch(ignore);
   }
 
   setLoginStyle(style: LoginStyle) {
@@ -282,7 +291,7 @@ export class AuthStore extends BaseStore<AuthForm> {
     );
   }
 
-  loginByPassword = (payload: PasswordLoginPayload, completion?: Completion) => {
+  loginByPassword = (payload: PasswordLoginPayload, completion?: LoginCompletion) => {
     if (this.loginUnderWay) return;
     const passes = this.passesGuard(() => {
       if (!this.form.password) return '请先输入密码';
@@ -298,7 +307,7 @@ export class AuthStore extends BaseStore<AuthForm> {
         // The typed password stays until the user has loaded, so that a login whose user
         // cannot be loaded can be tried again as it stands.
         this.stopCountdown();
-        completion?.();
+        return completion?.();
       },
       (failure) => {
         if (answerCode(failure) === NEEDS_SMS_CODE) this.setShowPasswordVCode(true);
@@ -306,7 +315,7 @@ export class AuthStore extends BaseStore<AuthForm> {
     );
   };
 
-  loginByVCode = (payload: CodeLoginPayload, completion?: Completion) => {
+  loginByVCode = (payload: CodeLoginPayload, completion?: LoginCompletion) => {
     if (this.loginUnderWay) return;
     if (!this.passesGuard(() => (this.form.code ? null : '请先输入验证码'))) return;
     this.runLogin(
@@ -314,12 +323,12 @@ export class AuthStore extends BaseStore<AuthForm> {
       (data) => {
         this._setLocalUser(data);
         this.clear();
-        completion?.();
+        return completion?.();
       },
     );
   };
 
-  register = (completion?: Completion) => {
+  register = (completion?: LoginCompletion) => {
     if (this.loginUnderWay) return;
     if (!this.passesGuard(() => (this.form.code ? null : '请输入验证码'))) return;
     this.runLogin(
@@ -334,7 +343,7 @@ export class AuthStore extends BaseStore<AuthForm> {
         this._setLocalUser(data);
         // A password typed on the login tab before must not outlive the registration either.
         this.forgetTypedSecrets();
-        completion?.();
+        return completion?.();
       },
     );
   };
@@ -519,12 +528,14 @@ export class AuthStore extends BaseStore<AuthForm> {
 
   /**
    * Login and registration: overlay, a pause, the device token, then the request under the lock.
-   * The overlay always comes down: after the answer, when the push module does not answer in
-   * time, or when the lock is still held after the pause (the attempt is then dropped).
+   * After a success the lock and the overlay hold until what follows (loading the user) has
+   * ended, so a second press meanwhile is dropped. The overlay always comes down: after that,
+   * after a refusal, when the push module does not answer in time, or when the lock is still
+   * held after the pause (the attempt is then dropped).
    */
   private runLogin(
     post: () => Promise<ApiResponse<UserRecord>>,
-    onSuccess: (data: UserRecord) => void,
+    onSuccess: (data: UserRecord) => void | Promise<unknown>,
     onFailure: (failure: unknown) => void = ignore,
   ) {
     this.loginUnderWay = true;
@@ -544,6 +555,7 @@ export class AuthStore extends BaseStore<AuthForm> {
           posted = true;
           return new Promise<ApiResponse<UserRecord>>((resolve) => resolve(post()))
             .then(({ data }) => onSuccess(data), onFailure)
+            .catch(ignore)
             .finally(end);
         });
         if (!posted) end();

@@ -3,7 +3,7 @@
 import { orderApis } from '@/apis/orderApi';
 import { receiveApis } from '@/apis/receiveApi';
 import { clearToken, setToken } from '@/core/loginState';
-import { withFakePlatform } from '@/testing/fakePlatformSession';
+import { until, withFakePlatform } from '@/testing/fakePlatformSession';
 
 import { OrderStore } from './orderStore';
 import { ReceiveStore } from './receiveStore';
@@ -16,10 +16,6 @@ const session = withFakePlatform();
 const control = () => session.platform.control;
 
 afterAll(() => clearToken());
-
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 150 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
-};
 
 /** A store with a detail load, and the seeded records of a carrier that it can load. */
 interface DetailCase {

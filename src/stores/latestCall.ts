@@ -11,6 +11,14 @@ export class LatestCall {
     return this.last;
   }
 
+  /**
+   * Every call under way is overtaken, though none begins: their ends apply nothing (the
+   * account they belong to has ended). The numbering goes on, so no later call shares a number.
+   */
+  overtakeAll() {
+    this.last += 1;
+  }
+
   /** No later call has begun since this one. */
   isLatest(call: number): boolean {
     return call === this.last;

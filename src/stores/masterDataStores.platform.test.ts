@@ -3,7 +3,7 @@
 import { alertModel } from '@/core/dialogs';
 import { setToken } from '@/core/loginState';
 import { Toast } from '@/core/toast';
-import { withFakePlatform } from '@/testing/fakePlatformSession';
+import { until as waitUntil, withFakePlatform } from '@/testing/fakePlatformSession';
 
 import { DriverStore } from './driverStore';
 import { loadingOverlayState } from './loadingOverlayState';
@@ -133,7 +133,7 @@ function completed(start: (done: Completion) => void) {
 }
 
 const until = async (check: () => boolean) => {
-  for (let i = 0; i < 250 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
+  await waitUntil(check);
   expect(check()).toBe(true);
 };
 

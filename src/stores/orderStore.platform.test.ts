@@ -5,7 +5,7 @@ import type { PunchRecord } from '@/apis/orderTypes';
 import { clearToken, setToken } from '@/core/loginState';
 import { Toast } from '@/core/toast';
 import { sampleProof, sampleSignPunch } from '@/testing/checkInSamples';
-import { withFakePlatform } from '@/testing/fakePlatformSession';
+import { until, withFakePlatform } from '@/testing/fakePlatformSession';
 
 import { loadingOverlayState } from './loadingOverlayState';
 import { OrderStore } from './orderStore';
@@ -26,10 +26,6 @@ beforeEach(async () => {
 });
 
 afterAll(() => clearToken());
-
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 150 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
-};
 
 /** Resolves when the completion runs (or fails the test after a while). */
 function completed(start: (done: () => void) => void) {

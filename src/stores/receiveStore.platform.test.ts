@@ -3,7 +3,7 @@
 import { queryReceiveDetail, queryReceiveList, receiveApis } from '@/apis/receiveApi';
 import { RedirectUrl } from '@/app/redirectUrl';
 import { clearToken, setToken } from '@/core/loginState';
-import { withFakePlatform } from '@/testing/fakePlatformSession';
+import { until, withFakePlatform } from '@/testing/fakePlatformSession';
 
 import { loadingOverlayState } from './loadingOverlayState';
 import { ReceiveStore } from './receiveStore';
@@ -29,9 +29,6 @@ beforeEach(async () => {
 });
 afterAll(() => clearToken());
 
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 250 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
-};
 /** Lets every pending answer arrive. */
 const drained = () =>
   until(() => !store.isLock && !store.isLoading && !loadingOverlayState.isLoading);

@@ -12,6 +12,7 @@ import { GpsTracker } from '@/core/positionReporter';
 import { historyStorageKey } from '@/core/accountStorage';
 
 import type { BaseStore } from './BaseStore';
+import { LatestCall } from './latestCall';
 import { createRootStore, type RootStore } from './rootStore';
 
 jest.mock('@/apis/request', () => ({ request: jest.fn() }));
@@ -29,10 +30,15 @@ const settle = async () => {
   for (let i = 0; i < 20; i += 1) await Promise.resolve();
 };
 
-/** What a store holds: its fields, without its functions. */
+/**
+ * What a store holds: its fields, without its functions and without the numbering of its calls,
+ * which belongs to the calls under way.
+ */
 function heldState(store: object): Record<string, unknown> {
   return Object.fromEntries(
-    Object.entries(store).filter(([, value]) => typeof value !== 'function'),
+    Object.entries(store).filter(
+      ([, value]) => typeof value !== 'function' && !(value instanceof LatestCall),
+    ),
   );
 }
 
@@ -149,6 +155,68 @@ beforeEach(() => {
 
 test('the table covers every store of the root store', () => {
   expect(Object.keys(rows).sort()).toEqual(Object.keys(createRootStore()).sort());
+});
+
+test.each(Object.keys(rows) as (keyof RootStore)[])(
+  '%s is made anew with no arguments and nothing else happening',
+  async (name) => {
+    const store: BaseStore = createRootStore()[name];
+    await settle();
+    jest.useFakeTimers();
+    try {
+      requestMock.mockClear();
+      const storageWrites = jest.spyOn(AsyncStorage, 'setItem');
+      expect(store.constructor).toHaveLength(0);
+      freshOf(store);
+      await settle();
+      expect(requestMock).not.toHaveBeenCalled();
+      expect(jest.getTimerCount()).toBe(0);
+      expect(storageWrites).not.toHaveBeenCalled();
+      storageWrites.mockRestore();
+    } finally {
+      jest.useRealTimers();
+    }
+  },
+);
+
+describe.each<[string, (root: RootStore, id: string) => void, (root: RootStore) => unknown]>([
+  [
+    'appointment',
+    ({ receiveStore }, id) => receiveStore.queryReceive(id),
+    ({ receiveStore }) => receiveStore,
+  ],
+  [
+    'waybill',
+    ({ orderStore }, id) => void orderStore.queryOrder(id),
+    ({ orderStore }) => orderStore,
+  ],
+])('a detail load of the %s of an ended account', (_kind, load, storeOf) => {
+  test("ends without touching the next account's load", async () => {
+    const root = createRootStore();
+    const answers: ((id: string) => void)[] = [];
+    requestMock.mockImplementation(
+      ({ data }) =>
+        new Promise((resolve) =>
+          answers.push(() => resolve({ code: '200', msg: '', data: { id: (data as any).id } })),
+        ) as never,
+    );
+    load(root, 'A-1');
+    root.authStore.logout();
+    answers.pop()?.('logout');
+    await settle();
+    load(root, 'B-1');
+    const store = storeOf(root) as { isLoading: boolean; form: Record<string, unknown> };
+
+    answers[0]('A-1');
+    await settle();
+    expect(store.isLoading).toBe(true);
+    expect(store.form).toEqual({});
+
+    answers[1]('B-1');
+    await settle();
+    expect(store.isLoading).toBe(false);
+    expect(store.form).toMatchObject({ id: 'B-1' });
+  });
 });
 
 test.each(Object.keys(rows) as (keyof RootStore)[])(

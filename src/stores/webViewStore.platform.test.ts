@@ -9,7 +9,7 @@ import { RedirectUrl } from '@/app/redirectUrl';
 import { apiPrefix, clearToken, setToken } from '@/core/loginState';
 import { removeItem } from '@/core/storage';
 import { Toast } from '@/core/toast';
-import { withFakePlatform } from '@/testing/fakePlatformSession';
+import { until, withFakePlatform } from '@/testing/fakePlatformSession';
 
 import { loadingOverlayState } from './loadingOverlayState';
 import { UNSAFE_ADDRESS_TEXT, WebViewStore } from './webViewStore';
@@ -31,10 +31,6 @@ beforeEach(async () => {
   await setToken(control().issueToken(CARRIER));
 });
 afterAll(() => clearToken());
-
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 250 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
-};
 
 /** Runs one action and waits until its guarded request has ended. */
 async function settled(store: WebViewStore, start: () => void) {

@@ -36,3 +36,12 @@ export function withFakePlatform(routes: RouteModule[] = []): { readonly platfor
     },
   };
 }
+
+/**
+ * Waits until the check holds, for up to four seconds by the clock (a test's time-out is five):
+ * on a busy machine timers run late, so a count of ticks would give up early.
+ */
+export async function until(check: () => boolean): Promise<void> {
+  const deadline = Date.now() + 4000;
+  while (!check() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 20));
+}

@@ -1,10 +1,32 @@
 import { Provider as KitProvider } from '@ant-design/react-native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import * as ReactNative from 'react-native';
 
 import { StoreProvider } from '@/app/StoreContext';
 import { LoadingOverlayHost } from '@/components/LoadingOverlayHost';
 import { ToastLayer } from '@/components/toast/ToastLayer';
+
+// React Native requires each of its components when it is first read. Read here, while the test
+// file loads, the ones that nearly every screen draws are ready before the first test starts, so
+// its time goes to what it tests and not to loading them (seconds on a busy machine).
+[
+  'View',
+  'Text',
+  'Image',
+  'ImageBackground',
+  'ScrollView',
+  'FlatList',
+  'Pressable',
+  'TouchableOpacity',
+  'TouchableHighlight',
+  'TouchableWithoutFeedback',
+  'TextInput',
+  'Modal',
+  'ActivityIndicator',
+  'Animated',
+  'Keyboard',
+].forEach((name) => void (ReactNative as Record<string, unknown>)[name]);
 
 function Providers({ children }: { children: ReactNode }) {
   return (

@@ -1,6 +1,8 @@
 import { clearToken, setToken } from '@/core/loginState';
 import { withFakePlatform } from '@/testing/fakePlatformSession';
 
+export { until } from '@/testing/fakePlatformSession';
+
 /**
  * The fake platform of a store test file (see `withFakePlatform`): its control, the calls of a
  * path it received, a login by a token it issued, and a failing answer of a path.
@@ -20,8 +22,3 @@ export function storePlatformSession() {
       control().fail({ path, mode: 'code', code: '-1', msg }),
   };
 }
-
-/** Waits (up to two seconds) until the check holds. */
-export const until = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
-};

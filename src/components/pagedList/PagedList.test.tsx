@@ -260,6 +260,8 @@ describe('the reload stamp', () => {
     ['missing: one load on opening, none after', undefined, [undefined, undefined], 1],
     ['0: nothing until it changes', 0, [0, 5], 1],
     ['every change but to 0 reloads', 5, [6, 0, 7], 3],
+    // The store was reset (its account ended): the screen is about to close.
+    ['emptied after opening: no reload', 5, [undefined, null], 1],
   ])('%s', async (_, first, later, loads) => {
     const query = jest.fn(demoQuery(rows40));
     const view = renderList({ query, refreshIdx: first });

@@ -116,8 +116,16 @@ function PagedListView<Row extends object>(props: PagedListProps<Row>) {
     store.setOnShow(onShow);
   }, [store, onShow]);
 
+  // On opening the list loads unless its stamp is 0; later, every new stamp reloads it. A stamp
+  // emptied after opening is its store's reset (the account ended, the screen is closing), not
+  // a reload request.
+  const opened = useRef(false);
   useEffect(() => {
-    if (refreshIdx !== 0) store.stampReload();
+    const opening = !opened.current;
+    opened.current = true;
+    if (refreshIdx === 0) return;
+    if (!opening && (refreshIdx === undefined || refreshIdx === null || refreshIdx === '')) return;
+    store.stampReload();
   }, [store, refreshIdx]);
 
   useEffect(() => {

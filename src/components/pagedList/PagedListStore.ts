@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { recordsOf } from '@/apis/answerShape';
+import { pageRows } from '@/apis/answerShape';
 import { asUserStarted } from '@/apis/networkNotice';
 import type { ApiResponse } from '@/apis/requestTypes';
 
@@ -36,7 +36,7 @@ export const LOAD_MORE_DISTANCE = 120;
 
 /** The rows of the answer's `data` that are records, or none. */
 export function defaultGetRows(answer: ApiResponse): object[] {
-  return recordsOf(answer?.data?.rows, 'a list page');
+  return pageRows(answer);
 }
 
 function noop() {}

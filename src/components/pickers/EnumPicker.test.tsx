@@ -10,7 +10,10 @@ import { renderWithProviders } from '@/testing/render';
 import { EnumPicker } from './EnumPicker';
 import { isWheelOpen, layOutWheel, turnWheel, wheelGone, wheelLabels } from './wheelTestDriver';
 
-jest.mock('@/apis/basicDataApi', () => ({ queryEnum: jest.fn() }));
+jest.mock('@/apis/basicDataApi', () => ({
+  queryEnum: jest.fn(),
+  errorTrace: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('@/apis/vehicleApi', () => ({ queryVehicleList: jest.fn() }));
 
 const queryEnumMock = queryEnum as jest.Mock;
@@ -92,6 +95,18 @@ describe('EnumPicker', () => {
       pageSize: 200,
       condition: { startId: 0, keyword: '' },
     });
+    expect(onSelect.mock.calls).toEqual([[vehicles[1]]]);
+  });
+
+  test('a vehicle page with an entry that is not a record offers the others', async () => {
+    queryVehicleListMock.mockResolvedValue({ code: '200', data: { rows: [null, ...vehicles, 7] } });
+    const onSelect = renderEnum(enumTypeEnum.VEHICLE_LIST, { value: 11, title: '车辆' });
+    await userEvent.press(await screen.findByText('沪A12345'));
+    layOutWheel();
+    expect(wheelLabels(0)).toEqual(['沪A12345', '苏E67890']);
+    await turnWheel(0, 1);
+    await userEvent.press(screen.getByText('确定'));
+    await wheelGone();
     expect(onSelect.mock.calls).toEqual([[vehicles[1]]]);
   });
 

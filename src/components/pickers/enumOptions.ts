@@ -1,4 +1,5 @@
 import type { EnumTypeCode } from '@/apis/basicDataTypes';
+import { pageRows } from '@/apis/answerShape';
 import { queryEnum } from '@/apis/basicDataApi';
 import { optionListQuery } from '@/apis/masterDataQueries';
 import type { VehicleRecord } from '@/apis/masterDataTypes';
@@ -29,9 +30,7 @@ function vehicleOptions(vehicles: VehicleRecord[]): PickerOption<VehicleRecord>[
 }
 
 async function loadVehicles(): Promise<VehicleRecord[]> {
-  const answer = await queryVehicleList(optionListQuery());
-  const rows = answer?.data?.rows;
-  return Array.isArray(rows) ? rows : [];
+  return pageRows<VehicleRecord>(await queryVehicleList(optionListQuery()), 'the vehicles');
 }
 
 /**

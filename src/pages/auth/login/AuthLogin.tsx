@@ -45,9 +45,7 @@ export const AuthLogin = observer(function AuthLogin({ navigation }: Props) {
     };
   }, [authStore]);
 
-  const afterLogin = useCallback(() => {
-    void finishLogin(navigation, authStore);
-  }, [navigation, authStore]);
+  const afterLogin = useCallback(() => finishLogin(navigation, authStore), [navigation, authStore]);
 
   const onLoginTab = authStore.lOR === 0;
   let form;

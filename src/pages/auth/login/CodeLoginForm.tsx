@@ -9,7 +9,7 @@ import { PhoneField } from './PhoneField';
 import { SubmitButton } from './SubmitButton';
 
 /** Phone and SMS code. */
-export function CodeLoginForm({ onLoggedIn }: { onLoggedIn: () => void }) {
+export function CodeLoginForm({ onLoggedIn }: { onLoggedIn: () => Promise<void> }) {
   const { authStore } = useStores();
   const submit = () => {
     const { mobileNo, code } = authStore.form;

@@ -14,7 +14,7 @@ import { SubmitButton } from './SubmitButton';
 
 interface LoginFormProps {
   /** Runs after a successful login. */
-  onLoggedIn: () => void;
+  onLoggedIn: () => Promise<void>;
 }
 
 /**

@@ -9,7 +9,7 @@ import { PhoneField } from './PhoneField';
 import { SubmitButton } from './SubmitButton';
 
 /** Registration with phone and SMS code; the role picked earlier in the run goes with it. */
-export function RegisterForm({ onRegistered }: { onRegistered: () => void }) {
+export function RegisterForm({ onRegistered }: { onRegistered: () => Promise<void> }) {
   const { authStore } = useStores();
   const submit = () => authStore.register(onRegistered);
 

@@ -9,14 +9,17 @@ export const USER_LOAD_FAILED_TEXT = '用户信息加载失败，请重新登录
 
 /**
  * What follows a successful login or registration: the user is loaded and `Workbench` opens, and
- * the typed password and code are forgotten. When the user cannot be loaded the account is not
- * entered: its token is not kept, the screen stays as it is with what was typed, and one message
- * tells so (the request layer's, or this one when the request layer showed none).
+ * the typed password and code are forgotten. The login waits for it (it holds its lock until this
+ * settles). When the user cannot be loaded the account is not entered: the token it entered with
+ * is not kept, the screen stays as it is with what was typed, and one message tells so (the
+ * request layer's, or this one when the request layer showed none).
  */
 export async function finishLogin(
   navigation: ReplacingNavigation,
-  authStore: Pick<AuthStore, 'queryUser' | 'forgetTypedSecrets' | 'abandonLogin'>,
+  authStore: Pick<AuthStore, 'user' | 'queryUser' | 'forgetTypedSecrets' | 'abandonLogin'>,
 ): Promise<void> {
+  // The login has just taken its answer's record: its token is the one this attempt entered with.
+  const enteredWith = authStore.user.tokenId;
   let failure: unknown;
   const outcome = await initPage(
     navigation,
@@ -28,6 +31,6 @@ export async function finishLogin(
     authStore.forgetTypedSecrets();
     return;
   }
-  authStore.abandonLogin();
+  await authStore.abandonLogin(enteredWith);
   if (!failureWasShown(failure)) Toast.error(USER_LOAD_FAILED_TEXT);
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
+import { pageRows } from '@/apis/answerShape';
 import type { CarrierProfile } from '@/apis/carrierProfileTypes';
 import { optionListQuery } from '@/apis/masterDataQueries';
 import type { VehicleRecord } from '@/apis/masterDataTypes';
@@ -43,8 +44,8 @@ function useVehicleOptions(): VehicleRecord[] {
     let open = true;
     queryVehicleList(optionListQuery()).then(
       (answer) => {
-        const rows = answer?.data?.rows;
-        if (open && Array.isArray(rows) && rows.length > 0) setVehicles(rows);
+        const rows = pageRows<VehicleRecord>(answer, 'the vehicles');
+        if (open && rows.length > 0) setVehicles(rows);
       },
       // The request layer has shown the server's message; the plate is typed then.
       () => {},

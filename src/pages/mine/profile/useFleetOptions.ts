@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { pageRows } from '@/apis/answerShape';
 import { queryEnum } from '@/apis/basicDataApi';
 import type { CarrierProfile } from '@/apis/carrierProfileTypes';
 import { optionListQuery } from '@/apis/masterDataQueries';
@@ -50,8 +51,7 @@ export function useFleetOptions(
     }, keep);
     queryRouteList(optionListQuery()).then((answer) => {
       if (!open) return;
-      const rows = answer?.data?.rows;
-      const routes = Array.isArray(rows) ? rows : [];
+      const routes = pageRows<CommonRouteRecord>(answer, 'the routes');
       setRawRoutes(routes);
       setRouteOptions(routeOptionsOf(routes));
     }, keep);

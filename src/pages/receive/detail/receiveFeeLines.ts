@@ -1,5 +1,6 @@
 import type { AppointmentRecord } from '@/apis/receiveTypes';
 import { calculateTypeEnum } from '@/core/enums';
+import { readAmount } from '@/core/amounts';
 import { formatMoney } from '@/core/formatters';
 
 import { unitLabelOf } from '../receiveTexts';
@@ -30,7 +31,7 @@ function amountLine(
 ): FeeLine {
   const amount = `${label}：${formatMoney(totalAmt)}元`;
   if (calculateType !== calculateTypeEnum.BY_WEIGHT) return { text: amount, width: 'half' };
-  const perUnit = Number(unitPrice) ? `(${formatMoney(unitPrice)}元/${unit})` : '';
+  const perUnit = readAmount(unitPrice) ? `(${formatMoney(unitPrice)}元/${unit})` : '';
   return { text: `${amount}${perUnit}`, width: 'natural' };
 }
 

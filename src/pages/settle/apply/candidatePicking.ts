@@ -3,7 +3,7 @@ import type { WaybillId, WaybillRecord } from '@/apis/orderTypes';
 import type { Amount } from '@/apis/settleTypes';
 import { lakalaStatusEnum } from '@/core/enums';
 
-import { readAmount, sumAmounts } from './amountSum';
+import { readAmount, sumAmounts } from '@/core/amounts';
 
 /** The group of the picked rows: only waybills of one `leTitleId` are applied for together. */
 export type ChosenGroup = { leTitleId: WaybillRecord['leTitleId'] } | null;
@@ -105,6 +105,8 @@ export function decideApplication(
   const { count, ids, total, unreadable } = pickedSummary(rows);
   if (count === 0) return { kind: 'warning', text: NONE_PICKED_TEXT };
   if (unreadable.length > 0) return { kind: 'warning', text: unreadableAmountText(unreadable) };
-  if (!(Number(quota) > total)) return { kind: 'warning', text: overQuotaText(quota) };
+  const available = readAmount(quota);
+  if (!(available !== null && available > total))
+    return { kind: 'warning', text: overQuotaText(quota) };
   return { kind: 'apply', payload: { advanceTotalAmt: total, waybillIdList: ids } };
 }

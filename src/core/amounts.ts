@@ -1,4 +1,8 @@
-type Amount = number | string | null | undefined;
+/**
+ * The one reading of the platform's amounts (freight, quotas, prices). They come as numbers or
+ * as texts, and a text may group its digits by thousands ("1,257,836.45") and stand between
+ * blanks. Everything that sums, checks or shows an amount reads it here.
+ */
 
 /** The digits after the point of a number's shortest text; null when it is written with an exponent. */
 function decimalsOf(value: number): number | null {
@@ -12,12 +16,13 @@ function decimalsOf(value: number): number | null {
 const GROUPED = /^[-+]?\d{1,3}(,\d{3})+(\.\d+)?$/;
 
 /**
- * An amount as a number: an empty one is 0, a text may group its digits by thousands and stand
- * between blanks. Null when it cannot be read as a number.
+ * An amount as a number: an empty one (absent, null, the empty text) is 0. Null when it cannot
+ * be read as a number (a text that is not one, a value of another kind).
  */
-export function readAmount(amount: Amount): number | null {
+export function readAmount(amount: unknown): number | null {
   if (amount === null || amount === undefined) return 0;
   if (typeof amount === 'number') return Number.isFinite(amount) ? amount : null;
+  if (typeof amount !== 'string') return null;
   const text = amount.trim();
   if (text === '') return 0;
   const value = Number(GROUPED.test(text) ? text.replace(/,/g, '') : text);
@@ -29,7 +34,7 @@ export function readAmount(amount: Amount): number | null {
  * whole units of their finest decimal, so that 0.1 + 0.2 gives 0.3 and not 0.30000000000000004.
  * An empty amount counts as 0, and so does one that cannot be read (`readAmount` tells which).
  */
-export function sumAmounts(amounts: readonly Amount[]): number {
+export function sumAmounts(amounts: readonly unknown[]): number {
   const values = amounts.map((amount) => readAmount(amount) ?? 0);
   const decimals = values.map(decimalsOf);
   if (decimals.some((d) => d === null)) return values.reduce((sum, value) => sum + value, 0);
