@@ -9,7 +9,8 @@ const listeners = new Set<AccountEndListener>();
 /**
  * Registers what must be forgotten when an account ends; gives the unregistering. Whatever holds
  * something of the account registers itself, once, where it is made: the root store (its stores'
- * state), the call signal, the position reporter, the location SDK's re-sends.
+ * state), the call signal, the account's timers (`armAccountTimer`), the position reporter, the
+ * location SDK's re-sends.
  */
 export function onAccountEnd(listener: AccountEndListener): () => void {
   listeners.add(listener);

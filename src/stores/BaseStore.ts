@@ -1,13 +1,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { asUserStarted } from '@/apis/networkNotice';
+import { armAccountTimer, cancelAccountTimer, type TimerHandle } from '@/core/accountTimers';
 
 import { LatestCall } from './latestCall';
 import { setLoadingOverlay } from './loadingOverlayState';
 
 export type FormRecord = Record<string, any>;
-
-type TimerHandle = ReturnType<typeof setTimeout>;
 
 /** The base of every feature store: the edited record and the request lock. */
 export class BaseStore<F extends FormRecord = FormRecord> {
@@ -20,9 +19,6 @@ export class BaseStore<F extends FormRecord = FormRecord> {
    */
   formSession = 0;
   isSwiping = false;
-
-  /** The store's armed timers; they belong to the account and end with it. */
-  private readonly _timers = new Set<TimerHandle>();
 
   constructor() {
     makeObservable(this, {
@@ -45,23 +41,15 @@ export class BaseStore<F extends FormRecord = FormRecord> {
   }
 
   /**
-   * Arms a one-shot timer that ends with the account: `_resetForNextAccount` cancels it. Every
-   * timer of a store that belongs to the account (a countdown, a sequence of steps) is armed
-   * this way.
+   * Arms a one-shot timer that ends with the account (`armAccountTimer`). Every timer of a store
+   * that belongs to the account (a countdown, a sequence of steps) is armed this way.
    */
   protected _armTimer(run: () => void, ms: number): TimerHandle {
-    const handle = setTimeout(() => {
-      this._timers.delete(handle);
-      run();
-    }, ms);
-    this._timers.add(handle);
-    return handle;
+    return armAccountTimer(run, ms);
   }
 
   protected _cancelTimer(handle: TimerHandle | undefined) {
-    if (handle === undefined) return;
-    clearTimeout(handle);
-    this._timers.delete(handle);
+    cancelAccountTimer(handle);
   }
 
   /**
@@ -76,15 +64,13 @@ export class BaseStore<F extends FormRecord = FormRecord> {
    * Puts the store back into the state of a fresh app, field by field, from a store made anew of
    * the same class: whatever a store holds is reset without the store listing it. A field that
    * the fresh store does not hold (one declared without a first value, which the build leaves
-   * out of a new store) is emptied. Its timers are cancelled first. Only what
+   * out of a new store) is emptied. (Its timers end with the account by themselves.) Only what
    * `_keptAcrossAccounts` names stays, and what belongs to the calls under way: the request lock,
    * which the request releases when it ends, and the numbering of calls (`LatestCall`), which
    * goes on and overtakes the calls under way, so their ends touch nothing of the next account.
    * A store's constructor takes no arguments and does nothing but set up its fields.
    */
   _resetForNextAccount() {
-    this._timers.forEach((handle) => clearTimeout(handle));
-    this._timers.clear();
     const kept = this._keptAcrossAccounts();
     const fresh = new (this.constructor as new () => BaseStore)() as unknown as Record<
       string,
@@ -94,7 +80,7 @@ export class BaseStore<F extends FormRecord = FormRecord> {
     const fields = new Set([...Object.keys(self), ...Object.keys(fresh)]);
     runInAction(() => {
       fields.forEach((field) => {
-        if (field === '_timers' || field === 'isLock') return;
+        if (field === 'isLock') return;
         const current = self[field];
         if (current instanceof LatestCall) {
           current.overtakeAll();
