@@ -19,26 +19,21 @@ import { endAccount } from '@/core/accountSession';
 import { clearToken, getToken, setToken } from '@/core/loginState';
 import { GpsTracker } from '@/core/positionReporter';
 import { isIOS } from '@/core/platform';
-import { UMPusher } from '@/core/push/UMPusher';
 import { Toast } from '@/core/toast';
 import { ignore } from '@/core/ignore';
 import { isValidMobile } from '@/core/validators';
 
+import { runCancellation } from './accountCancellation';
 import { BaseStore } from './BaseStore';
-import { setLoadingOverlay } from './loadingOverlayState';
+import { runLogin } from './loginRun';
+import { countdownStep, stopCountdown, VCODE_SECONDS } from './smsCountdown';
 
-/** The pause between pressing 登录/注册 and asking the push module for the device token. */
-export const LOGIN_PAUSE_MS = 1000;
-/** How long a login waits for the push module's device token before it gives up. */
-export const DEVICE_TOKEN_WAIT_MS = 10000;
-/** Length of the SMS-code countdown. */
-export const VCODE_SECONDS = 60;
+export { CANCELLATION_LOGOUT_MS, CANCELLATION_NOTICE_MS } from './accountCancellation';
+export { DEVICE_TOKEN_WAIT_MS, LOGIN_PAUSE_MS } from './loginRun';
+export { VCODE_SECONDS } from './smsCountdown';
+
 /** The answer code that asks a password login for an SMS code as well. */
 export const NEEDS_SMS_CODE = '-9010';
-/** From the platform's answer to an account cancellation to "注销成功". */
-export const CANCELLATION_NOTICE_MS = 3500;
-/** From "注销成功" to the logout. */
-export const CANCELLATION_LOGOUT_MS = 1000;
 
 export interface AuthForm {
   mobileNo: string;
@@ -116,10 +111,10 @@ export class AuthStore extends BaseStore<AuthForm> {
   vCodeTimer: ReturnType<typeof setTimeout> | undefined = undefined;
   /** The WeChat identity to bind; nothing fills it yet. */
   weChatInfo: WeChatInfo | undefined = undefined;
-  /** A login or registration is between its first step and its answer. */
-  private loginUnderWay = false;
-  /** An account cancellation is between its press and its logout. */
-  private cancellationUnderWay = false;
+  /** A login or registration is between its first step and its answer (`runLogin`). */
+  loginUnderWay = false;
+  /** An account cancellation is between its press and its logout (`runCancellation`). */
+  cancellationUnderWay = false;
 
   constructor() {
     super();
@@ -167,11 +162,7 @@ export class AuthStore extends BaseStore<AuthForm> {
 
   /** Stops a running countdown; the code button is back in its send state. */
   stopCountdown() {
-    this._cancelTimer(this.vCodeTimer);
-    this.vCodeTimer = undefined;
-    if (this.form.isSend || this.form.seconds !== VCODE_SECONDS) {
-      this.setForm({ seconds: VCODE_SECONDS, isSend: false });
-    }
+    stopCountdown(this);
   }
 
   /** Forgets the typed password and code and stops the countdown; the phone number stays. */
@@ -279,16 +270,7 @@ export class AuthStore extends BaseStore<AuthForm> {
 
   /** One step of the countdown: 59 shows at once, and one second after 0 it is back at 60. */
   timerTimeout() {
-    this._cancelTimer(this.vCodeTimer);
-    this.setForm({ seconds: this.form.seconds - 1, isSend: true });
-    this.vCodeTimer = this._armTimer(
-      action(() => {
-        this.vCodeTimer = undefined;
-        if (this.form.seconds !== 0) this.timerTimeout();
-        else this.setForm({ seconds: VCODE_SECONDS, isSend: false });
-      }),
-      1000,
-    );
+    countdownStep(this);
   }
 
   loginByPassword = (payload: PasswordLoginPayload, completion?: LoginCompletion) => {
@@ -299,7 +281,8 @@ export class AuthStore extends BaseStore<AuthForm> {
       return null;
     });
     if (!passes) return;
-    this.runLogin(
+    runLogin(
+      this,
       () => userApi.loginByPassword({ ...payload, userApp: this.getAppInfo() }),
       (data) => {
         this._setLocalUser(data);
@@ -318,7 +301,8 @@ export class AuthStore extends BaseStore<AuthForm> {
   loginByVCode = (payload: CodeLoginPayload, completion?: LoginCompletion) => {
     if (this.loginUnderWay) return;
     if (!this.passesGuard(() => (this.form.code ? null : '请先输入验证码'))) return;
-    this.runLogin(
+    runLogin(
+      this,
       () => userApi.loginByMobileNo({ ...payload, userApp: this.getAppInfo() }),
       (data) => {
         this._setLocalUser(data);
@@ -331,7 +315,8 @@ export class AuthStore extends BaseStore<AuthForm> {
   register = (completion?: LoginCompletion) => {
     if (this.loginUnderWay) return;
     if (!this.passesGuard(() => (this.form.code ? null : '请输入验证码'))) return;
-    this.runLogin(
+    runLogin(
+      this,
       () =>
         userApi.register({
           mobileNo: this.form.mobileNo,
@@ -406,35 +391,8 @@ export class AuthStore extends BaseStore<AuthForm> {
     );
   };
 
-  /**
-   * Cancels the account on the platform (locked, once while one is under way), under the loading
-   * layer until the platform's answer or the failure has come. Only once the platform has accepted
-   * it: "注销成功" and the dialog closes, and then the given logout runs. A refusal leaves the
-   * dialog open, with the server's message, for another try. Its steps are timers of this store,
-   * so they end with the account.
-   */
-  cancelAccount = (logoutSequence: Completion) => {
-    if (this.cancellationUnderWay) return;
-    this._requestLock(() => {
-      this.cancellationUnderWay = true;
-      Toast.info('注销中...请稍后');
-      return userApi.disableUser().then(
-        () =>
-          this._armTimer(() => {
-            Toast.success('注销成功');
-            this.setCancleAccountVisible(false);
-            this._armTimer(() => {
-              Toast.hide();
-              this.cancellationUnderWay = false;
-              logoutSequence();
-            }, CANCELLATION_LOGOUT_MS);
-          }, CANCELLATION_NOTICE_MS),
-        () => {
-          this.cancellationUnderWay = false;
-        },
-      );
-    }, true);
-  };
+  /** Cancels the account on the platform, then runs the given logout (`runCancellation`). */
+  cancelAccount = (logoutSequence: Completion) => runCancellation(this, logoutSequence);
 
   /**
    * Logs out, under the loading layer until the platform has answered; whatever it answers, the
@@ -524,60 +482,6 @@ export class AuthStore extends BaseStore<AuthForm> {
       return false;
     }
     return true;
-  }
-
-  /**
-   * Login and registration: overlay, a pause, the device token, then the request under the lock.
-   * After a success the lock and the overlay hold until what follows (loading the user) has
-   * ended, so a second press meanwhile is dropped. The overlay always comes down: after that,
-   * after a refusal, when the push module does not answer in time, or when the lock is still
-   * held after the pause (the attempt is then dropped).
-   */
-  private runLogin(
-    post: () => Promise<ApiResponse<UserRecord>>,
-    onSuccess: (data: UserRecord) => void | Promise<unknown>,
-    onFailure: (failure: unknown) => void = ignore,
-  ) {
-    this.loginUnderWay = true;
-    setLoadingOverlay(true);
-    const end = () => {
-      this.loginUnderWay = false;
-      setLoadingOverlay(false);
-    };
-    setTimeout(() => {
-      void this.waitForDeviceToken().then((answered) => {
-        if (!answered) {
-          end();
-          return;
-        }
-        let posted = false;
-        this._requestLock(() => {
-          posted = true;
-          return new Promise<ApiResponse<UserRecord>>((resolve) => resolve(post()))
-            .then(({ data }) => onSuccess(data), onFailure)
-            .catch(ignore)
-            .finally(end);
-        });
-        if (!posted) end();
-      });
-    }, LOGIN_PAUSE_MS);
-  }
-
-  /** True once the push module has fetched the device token; false when it does not in time. */
-  private waitForDeviceToken(): Promise<boolean> {
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => resolve(false), DEVICE_TOKEN_WAIT_MS);
-      const answered = () => {
-        clearTimeout(timer);
-        resolve(true);
-      };
-      try {
-        UMPusher._getAppInfo(answered);
-      } catch {
-        clearTimeout(timer);
-        resolve(false);
-      }
-    });
   }
 }
 
