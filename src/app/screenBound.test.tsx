@@ -21,6 +21,7 @@ import type { RootStore } from '@/stores/rootStore';
 import { registeredScreen } from './registeredScreen';
 import { screenBound } from './screenBound';
 import { Routes } from './routes';
+import type { Completion } from '@/stores/BaseStore';
 
 jest.mock('@/core/toast', () => ({
   Toast: { success: jest.fn(), warning: jest.fn(), error: jest.fn(), info: jest.fn() },
@@ -32,7 +33,6 @@ jest.mock('@/core/locationSdk', () => ({
 }));
 
 type Navigation = StackScreenProps<ParamListBase>['navigation'];
-type Completion = () => void;
 
 const Stack = createStackNavigator<ParamListBase>();
 const navigations = new Map<string, Navigation>();

@@ -8,6 +8,9 @@ import { setLoadingOverlay } from './loadingOverlayState';
 
 export type FormRecord = Record<string, any>;
 
+/** What a store action runs once its request has succeeded (see each action for exceptions). */
+export type Completion = () => void;
+
 /** The base of every feature store: the edited record and the request lock. */
 export class BaseStore<F extends FormRecord = FormRecord> {
   /** Plain flag: screens do not observe it. */

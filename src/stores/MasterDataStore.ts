@@ -5,11 +5,10 @@ import type { ApiResponse } from '@/apis/requestTypes';
 import { alertModel } from '@/core/dialogs';
 import { ignore } from '@/core/ignore';
 
-import type { FormRecord } from './BaseStore';
+import type { Completion, FormRecord } from './BaseStore';
 import { SwipeStore } from './SwipeStore';
 
 /** Runs only after the change or the load has succeeded. */
-export type Completion = () => void;
 
 /** How a new driver or vehicle is entered: 1 photo recognition (拍照识别), 2 manual input (手动输入). */
 export type AddStyle = 1 | 2;

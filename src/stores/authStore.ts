@@ -24,7 +24,7 @@ import { ignore } from '@/core/ignore';
 import { isValidMobile } from '@/core/validators';
 
 import { runCancellation } from './accountCancellation';
-import { BaseStore } from './BaseStore';
+import { BaseStore, type Completion } from './BaseStore';
 import { runLogin } from './loginRun';
 import { countdownStep, stopCountdown, VCODE_SECONDS } from './smsCountdown';
 
@@ -67,7 +67,6 @@ export type LoginStyle = 1 | 2;
 /** 0 登录, 1 注册. */
 export type LoginTab = 0 | 1;
 
-type Completion = () => void;
 /** What follows a login or registration (loading the user); the login holds on until it ends. */
 type LoginCompletion = () => void | Promise<unknown>;
 

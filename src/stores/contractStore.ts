@@ -1,12 +1,9 @@
 import { makeObservable, observable, action } from 'mobx';
 
 import { BaseStore } from './BaseStore';
+import { stampTab, type TabStamps } from './tabStamps';
 
-/** A list tab's reload stamp (milliseconds); null until the tab is first stamped. */
-export type ContractReloadStamp = number | null;
-export type ContractTabStamps = Record<number, ContractReloadStamp>;
-
-const initialStamps = (): ContractTabStamps => ({
+const initialStamps = (): TabStamps => ({
   0: null,
   1: null,
   2: null,
@@ -22,7 +19,7 @@ const initialStamps = (): ContractTabStamps => ({
 export class ContractStore extends BaseStore {
   /** The tab that the user last switched to. */
   tabIdx = 0;
-  refreshIdx: ContractTabStamps = initialStamps();
+  refreshIdx: TabStamps = initialStamps();
 
   constructor() {
     super();
@@ -36,11 +33,7 @@ export class ContractStore extends BaseStore {
   /** Selects a tab and stamps it, so that its list reloads (also when it was selected already). */
   setTabIdx(index: number) {
     this.tabIdx = index;
-    const last = this.refreshIdx[index];
-    const now = Date.now();
-    // Two stamps within one millisecond would look alike, and the second reload would be lost.
-    const stamp = typeof last === 'number' && now <= last ? last + 1 : now;
-    this.refreshIdx = { ...this.refreshIdx, [index]: stamp };
+    this.refreshIdx = stampTab(this.refreshIdx, index);
   }
 }
 

@@ -3,7 +3,8 @@ import { actionBound, makeObservable } from 'mobx';
 import * as driverApi from '@/apis/driverApi';
 import type { DriverRecord, RecordId } from '@/apis/masterDataTypes';
 
-import { type Completion, StyledMasterDataStore } from './MasterDataStore';
+import type { Completion } from './BaseStore';
+import { StyledMasterDataStore } from './MasterDataStore';
 
 /** The carrier's drivers: the one driver being viewed or edited, and its changes. */
 export class DriverStore extends StyledMasterDataStore<DriverRecord> {

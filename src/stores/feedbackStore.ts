@@ -2,9 +2,7 @@ import * as settingApi from '@/apis/settingApi';
 import type { FeedbackForm } from '@/apis/settingTypes';
 import { ignore } from '@/core/ignore';
 
-import { BaseStore } from './BaseStore';
-
-type Completion = () => void;
+import { BaseStore, type Completion } from './BaseStore';
 
 /** The feedback being written (功能反馈) and its sending. */
 export class FeedbackStore extends BaseStore<FeedbackForm> {

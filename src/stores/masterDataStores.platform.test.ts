@@ -7,7 +7,7 @@ import { until as waitUntil, withFakePlatform } from '@/testing/fakePlatformSess
 
 import { DriverStore } from './driverStore';
 import { loadingOverlayState } from './loadingOverlayState';
-import type { Completion } from './MasterDataStore';
+import type { Completion } from './BaseStore';
 import { PayeeStore } from './payeeStore';
 import { RouteStore } from './routeStore';
 import { VehicleStore } from './vehicleStore';

@@ -4,9 +4,7 @@ import * as settingApi from '@/apis/settingApi';
 import type { NoticeSettings } from '@/apis/settingTypes';
 import { ignore } from '@/core/ignore';
 
-import { BaseStore } from './BaseStore';
-
-type Completion = () => void;
+import { BaseStore, type Completion } from './BaseStore';
 
 /** The carrier's notice settings (接单通知): loaded when their screen opens, saved whole. */
 export class NotifyStore extends BaseStore<NoticeSettings> {

@@ -17,14 +17,10 @@ import type { ApiResponse } from '@/apis/requestTypes';
 import { pickStatusEnum, signStatusEnum } from '@/core/enums';
 import { ignore } from '@/core/ignore';
 
-import { BaseStore } from './BaseStore';
+import { BaseStore, type Completion } from './BaseStore';
 import { LatestCall } from './latestCall';
+import { stampTab, type TabStamps } from './tabStamps';
 
-/** A list tab's reload stamp (milliseconds); null until the tab is first stamped. */
-export type ReloadStamp = number | null;
-export type TabStamps = Record<number, ReloadStamp>;
-
-type Completion = () => void;
 /** The completion of a waybill change: it may hand back the pending chain that follows. */
 type ChangeCompletion = () => void | Promise<unknown>;
 
@@ -94,11 +90,7 @@ export class OrderStore extends BaseStore<WaybillRecord> {
   /** Selects a tab and stamps it, so that the lists watching that entry reload. */
   setTabIdx(index: number) {
     this.tabIdx = index;
-    const last = this.refreshIdx[index];
-    const now = Date.now();
-    // Two stamps within one millisecond would look alike, and the second reload would be lost.
-    const stamp = typeof last === 'number' && now <= last ? last + 1 : now;
-    this.refreshIdx = { ...this.refreshIdx, [index]: stamp };
+    this.refreshIdx = stampTab(this.refreshIdx, index);
   }
 
   setOrderList(list: WaybillRecord[]) {

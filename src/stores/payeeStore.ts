@@ -3,7 +3,8 @@ import { actionBound, makeObservable } from 'mobx';
 import type { PayeeRecord, RecordId } from '@/apis/masterDataTypes';
 import * as payeeApi from '@/apis/payeeApi';
 
-import { type Completion, MasterDataStore } from './MasterDataStore';
+import type { Completion } from './BaseStore';
+import { MasterDataStore } from './MasterDataStore';
 
 /** The carrier's payees: the one payee being viewed or edited, and its changes. */
 export class PayeeStore extends MasterDataStore<PayeeRecord> {

@@ -8,9 +8,7 @@ import { RedirectUrl } from '@/app/redirectUrl';
 
 import { BaseStore } from './BaseStore';
 import { LatestCall } from './latestCall';
-
-/** A list tab's reload stamp; empty until the tab is first selected. */
-export type ReloadStamp = number | undefined;
+import { stampTab, type TabStamps } from './tabStamps';
 
 /**
  * The appointment on show, the list tabs' state and the search keyword they share, and the
@@ -22,7 +20,7 @@ export class ReceiveStore extends BaseStore<AppointmentRecord> {
   /** The list tab last selected. */
   tabIdx = 0;
   /** One reload stamp per list tab; a list reloads when its stamp changes. */
-  refreshIdx: Record<number, ReloadStamp> = { 0: undefined, 1: undefined };
+  refreshIdx: TabStamps = { 0: undefined, 1: undefined };
   /** The search keyword of both list tabs. */
   keyword: string | undefined = undefined;
   /** Plain flag: true while the list tab is out of focus. */
@@ -53,10 +51,7 @@ export class ReceiveStore extends BaseStore<AppointmentRecord> {
   /** Selects a tab and stamps it, so that its list reloads (also when it was selected already). */
   setTabIdx(index: number) {
     this.tabIdx = index;
-    const last = this.refreshIdx[index];
-    const now = Date.now();
-    // Two stamps within one millisecond would look alike, and the second reload would be lost.
-    this.refreshIdx[index] = typeof last === 'number' && now <= last ? last + 1 : now;
+    this.refreshIdx = stampTab(this.refreshIdx, index);
   }
 
   /**

@@ -3,7 +3,8 @@ import { action, actionBound, makeObservable, observable } from 'mobx';
 import type { CommonRouteRecord, RecordId } from '@/apis/masterDataTypes';
 import * as routeApi from '@/apis/routeApi';
 
-import { type Completion, MasterDataStore } from './MasterDataStore';
+import type { Completion } from './BaseStore';
+import { MasterDataStore } from './MasterDataStore';
 
 /** The last successful change of a usual route. */
 export type RouteActionType = '' | 'add' | 'edit' | 'delete';

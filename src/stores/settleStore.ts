@@ -5,12 +5,10 @@ import type { SettleIndex } from '@/apis/settleTypes';
 import type { EnumValue, orderStatusEnum } from '@/core/enums';
 import { ignore } from '@/core/ignore';
 
-import { BaseStore } from './BaseStore';
+import { BaseStore, type Completion } from './BaseStore';
 
 /** A payment status of `orderStatusEnum`. */
 export type PaymentStatus = EnumValue<typeof orderStatusEnum>;
-
-type Completion = () => void;
 
 /** The settlement figures (`form`) and the payment status that the settlement list shows. */
 export class SettleStore extends BaseStore<SettleIndex> {

@@ -5,9 +5,7 @@ import type { ApiResponse } from '@/apis/requestTypes';
 import * as userInfoApi from '@/apis/userInfoApi';
 import { ignore } from '@/core/ignore';
 
-import { BaseStore } from './BaseStore';
-
-type Completion = () => void;
+import { BaseStore, type Completion } from './BaseStore';
 
 /** The carrier profile being shown or edited, and its load and the three saves. */
 export class TransportStore extends BaseStore<CarrierProfile> {

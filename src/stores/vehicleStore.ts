@@ -3,7 +3,8 @@ import { actionBound, makeObservable } from 'mobx';
 import type { RecordId, VehicleRecord } from '@/apis/masterDataTypes';
 import * as vehicleApi from '@/apis/vehicleApi';
 
-import { type Completion, StyledMasterDataStore } from './MasterDataStore';
+import type { Completion } from './BaseStore';
+import { StyledMasterDataStore } from './MasterDataStore';
 
 /** The carrier's vehicles: the one vehicle being viewed or edited, and its changes. */
 export class VehicleStore extends StyledMasterDataStore<VehicleRecord> {

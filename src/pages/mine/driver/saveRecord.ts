@@ -6,8 +6,7 @@ import { Toast } from '@/core/toast';
 import { hasRecordId, savedToast } from '@/pages/mine/masterData/masterDataTexts';
 
 import { returnToList } from './returnToList';
-
-type Completion = () => void;
+import type { Completion } from '@/stores/BaseStore';
 
 export interface RecordSave<R> {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'isFocused'>;
