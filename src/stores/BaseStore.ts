@@ -20,13 +20,13 @@ export class BaseStore<F extends FormRecord = FormRecord> {
    * Changes whenever `form` is emptied or becomes another record, never by `setForm`: what is
    * drawn for one record (its picture tiles with their readings under way) starts anew with it.
    */
-  formSession = 0;
+  formGeneration = 0;
   isSwiping = false;
 
   constructor() {
     makeObservable(this, {
       form: observableRef,
-      formSession: observable,
+      formGeneration: observable,
       isSwiping: observable,
       setForm: action,
       clearForm: action,
@@ -40,7 +40,7 @@ export class BaseStore<F extends FormRecord = FormRecord> {
 
   clearForm() {
     this.form = {} as F;
-    this.formSession += 1;
+    this.formGeneration += 1;
   }
 
   /**

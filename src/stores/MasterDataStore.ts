@@ -92,7 +92,7 @@ export class MasterDataStore<R extends FormRecord> extends SwipeStore<R> {
   /** `form` becomes the given record. */
   protected _replaceForm(record: R) {
     this.form = record;
-    this.formSession += 1;
+    this.formGeneration += 1;
   }
 }
 

@@ -95,7 +95,7 @@ export const MineDriverModify = observer(function MineDriverModify({ navigation 
       head={<TextRows rows={[textRows.name, textRows.idCardNo, textRows.mobileNo]} {...rows} />}
       pictures={
         <DriverImageUpload
-          key={driverStore.formSession}
+          key={driverStore.formGeneration}
           form={form}
           setForm={setForm}
           otherItemRequired

@@ -29,7 +29,7 @@ export const MineDriverUpload = observer(function MineDriverUpload({ navigation 
     <PageContainer>
       <ScrollView style={formRowStyles.scroll}>
         <DriverImageUpload
-          key={driverStore.formSession}
+          key={driverStore.formGeneration}
           form={driverStore.form}
           setForm={(patch) => driverStore.setForm(patch)}
           otherItemRequired

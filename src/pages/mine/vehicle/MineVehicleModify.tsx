@@ -155,7 +155,7 @@ export const MineVehicleModify = observer(function MineVehicleModify({ navigatio
       head={head}
       pictures={
         <VehicleImageUpload
-          key={vehicleStore.formSession}
+          key={vehicleStore.formGeneration}
           form={form}
           setForm={setForm}
           otherItemRequired

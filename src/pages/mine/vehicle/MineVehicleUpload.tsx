@@ -29,7 +29,7 @@ export const MineVehicleUpload = observer(function MineVehicleUpload({ navigatio
     <PageContainer>
       <ScrollView style={formRowStyles.scroll}>
         <VehicleImageUpload
-          key={vehicleStore.formSession}
+          key={vehicleStore.formGeneration}
           form={vehicleStore.form}
           setForm={(patch) => vehicleStore.setForm(patch)}
           otherItemRequired
