@@ -3,23 +3,21 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { StoreProvider } from '@/app/StoreContext';
-import { LoadingOverlayHost } from '@/components/LoadingOverlayHost';
-import { ToastLayer } from '@/components/toast/ToastLayer';
+import { RootWindow } from '@/components/topLayer/RootWindow';
 
 function Providers({ children }: { children: ReactNode }) {
   return (
     <StoreProvider>
-      <KitProvider>
-        <LoadingOverlayHost>{children}</LoadingOverlayHost>
-        <ToastLayer />
-      </KitProvider>
+      <RootWindow>
+        <KitProvider>{children}</KitProvider>
+      </RootWindow>
     </StoreProvider>
   );
 }
 
 /**
- * Renders inside the providers of the app's root: the store context, the control kit, the
- * loading overlay's host and the toasts.
+ * Renders inside the providers of the app's root: the store context, the root window (with the
+ * loading overlay and the toasts) and the control kit.
  */
 export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
   return render(ui, { wrapper: Providers, ...options });
