@@ -300,18 +300,22 @@ describe('the look of forms, dialogs and the page', () => {
     const types = await waitForTestId(page, 'select-vehicle-types-field');
     await stillShot(page, 'visuals-captain-profile');
 
-    // The read-only address is one line of text at its row's height, clear of its label.
+    // The read-only address is plain text, clear of its label, its row only as high as its lines
+    // (with the padding of the one-line name row): no empty box under it.
     const address = page.getByText('浙江省宁波市海曙区中山西路211号', { exact: true });
     const [addressBox, addressLabel] = [await box(address), await box(label(page, '*身份证地址'))];
     assert.ok(
       addressBox.x >= addressLabel.x + addressLabel.width + 10,
       `the address starts ${addressBox.x - addressLabel.x - addressLabel.width} after its label`,
     );
-    const addressRow = await box(rowOf(page, '*身份证地址'));
-    const nameRow = await box(rowOf(page, '*您的姓名'));
+    const name = await box(rowOf(page, '*您的姓名').getByText('吴振华', { exact: true }));
+    const [addressRow, nameRow] = [
+      await box(rowOf(page, '*身份证地址')),
+      await box(rowOf(page, '*您的姓名')),
+    ];
     assert.ok(
-      addressRow.height <= nameRow.height + 1,
-      `the address row is ${addressRow.height} high`,
+      Math.abs(addressRow.height - addressBox.height - (nameRow.height - name.height)) <= 2,
+      `the address row is ${addressRow.height} high around ${addressBox.height} of text`,
     );
 
     // The opened list scrolls clear of the save bar.
