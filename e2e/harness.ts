@@ -97,6 +97,14 @@ export function platform(): PlatformClient {
 }
 
 /** The elements of a testID, matched exactly (RN's `testID` is `data-testid` on the web). */
+/** Whether the element on top at the middle of `element` belongs to it. */
+export const drawnOnTop = (element: Locator) =>
+  element.evaluate((node) => {
+    const rect = node.getBoundingClientRect();
+    const top = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+    return !!top && node.contains(top);
+  });
+
 export function byTestId(page: Page, testId: string): Locator {
   return page.getByTestId(testId);
 }

@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, phoneSession, platform, settle, shot, waitForTestId } from './harness';
+import {
+  byTestId,
+  drawnOnTop,
+  phoneSession,
+  platform,
+  settle,
+  shot,
+  waitForTestId,
+} from './harness';
 import { logInAndOpen, shotFromTop } from './flows';
 import { addPicture, grantPosition, HERE, openWaybill } from './punchFlows';
 
@@ -60,6 +68,7 @@ describe('the pick-up and sign-off check-ins', () => {
     await page.getByText('提货时间', { exact: true }).waitFor();
     // The wheels stand on the planned time (a reset of the scroll positions would move them).
     await settle(page, 600);
+    assert.ok(await drawnOnTop(toast(page, '请上传凭证')), 'the toast lies under the date picker');
     await shot(page, 'punch-pick-date-picker');
     await page.getByText('取消', { exact: true }).last().click();
     await page.getByText('提货时间', { exact: true }).waitFor({ state: 'hidden' });

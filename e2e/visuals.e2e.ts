@@ -3,10 +3,20 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { byTestId, openApp, phoneSession, platform, settle, shot, waitForTestId } from './harness';
-import { logInAndOpen, received, stillShot } from './flows';
+import {
+  byTestId,
+  drawnOnTop,
+  openApp,
+  phoneSession,
+  platform,
+  settle,
+  shot,
+  waitForTestId,
+} from './harness';
+import { logInAndOpen, received, smsCode, stillShot } from './flows';
 
 const PAYEE_LIST = '/logistics/transporter/payee/findPage';
+const CHANGE_PASSWORD = '/logistics/transporter/userInfo/changePassword';
 const PAYEE_DETAIL = '/logistics/transporter/payee/detail';
 const WAYBILL_DETAIL = '/logistics/transporter/waybill/detail';
 // 陈国栋, a fleet captain with payees.
@@ -134,14 +144,6 @@ async function box(element: Locator) {
 /** The row of a form that holds a label: the label's parent. */
 const rowOf = (page: Page, text: string) => label(page, text).locator('xpath=..');
 
-/** Whether the element on top at the middle of `element` belongs to it. */
-const drawnOnTop = (element: Locator) =>
-  element.evaluate((node) => {
-    const rect = node.getBoundingClientRect();
-    const top = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
-    return !!top && node.contains(top);
-  });
-
 describe('the look of forms, dialogs and the page', () => {
   const session = phoneSession();
 
@@ -257,6 +259,22 @@ describe('the look of forms, dialogs and the page', () => {
     await settle(page, 400);
     assert.ok(await drawnOnTop(sentToast), 'the toast lies under the dialog');
     await shot(page, 'visuals-password-toast');
+
+    // A slow answer: the spinner lies above the dialog, and the dialog takes no second press.
+    await byTestId(page, 'password-input').fill('Lanyi@2026');
+    await page.getByPlaceholder('请输入验证码').fill(smsCode());
+    await platform().clearRequests();
+    await platform().fail({ path: CHANGE_PASSWORD, mode: 'delay', delayMs: 3000 });
+    const confirm = page.getByText('确  定', { exact: true });
+    await confirm.click();
+    await page.waitForTimeout(1000);
+    const spinner = byTestId(page, 'loading-overlay-disc');
+    assert.ok(await drawnOnTop(spinner), 'the spinner lies under the dialog');
+    await shot(page, 'visuals-password-saving');
+    await confirm.click({ force: true, timeout: 1000 }).catch(() => {});
+    await page.getByText('密码重置成功', { exact: true }).last().waitFor();
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal((await platform().requests(CHANGE_PASSWORD)).length, 1);
   });
 
   it('the app icon is the page icon: no request for an icon goes unanswered', async () => {
@@ -281,8 +299,36 @@ describe('the look of forms, dialogs and the page', () => {
     await openMine(page, '10008', 'MineProfily', 'profile-captain');
     const types = await waitForTestId(page, 'select-vehicle-types-field');
     await stillShot(page, 'visuals-captain-profile');
+
+    // The read-only address is plain text, clear of its label, its row only as high as its lines
+    // (with the padding of the one-line name row): no empty box under it.
+    const address = page.getByText('浙江省宁波市海曙区中山西路211号', { exact: true });
+    const [addressBox, addressLabel] = [await box(address), await box(label(page, '*身份证地址'))];
+    assert.ok(
+      addressBox.x >= addressLabel.x + addressLabel.width + 10,
+      `the address starts ${addressBox.x - addressLabel.x - addressLabel.width} after its label`,
+    );
+    const name = await box(rowOf(page, '*您的姓名').getByText('吴振华', { exact: true }));
+    const [addressRow, nameRow] = [
+      await box(rowOf(page, '*身份证地址')),
+      await box(rowOf(page, '*您的姓名')),
+    ];
+    assert.ok(
+      Math.abs(addressRow.height - addressBox.height - (nameRow.height - name.height)) <= 2,
+      `the address row is ${addressRow.height} high around ${addressBox.height} of text`,
+    );
+
+    // The opened list scrolls clear of the save bar.
     await types.click();
-    await waitForTestId(page, 'select-vehicle-types-list');
+    const typesList = await waitForTestId(page, 'select-vehicle-types-list');
+    await settle(page, 600);
+    const saveTop = (await box(page.getByText('保 存', { exact: true }).locator('xpath=..'))).y;
+    const listBox = await box(typesList);
+    assert.ok(
+      listBox.y + listBox.height <= saveTop,
+      `the list ends at ${listBox.y + listBox.height}, under the save bar at ${saveTop}`,
+    );
+    await shot(page, 'visuals-captain-select-revealed');
     const routes = byTestId(page, 'select-routes-field');
     if (await routes.count()) {
       await routes.click();

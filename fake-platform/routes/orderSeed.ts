@@ -107,6 +107,21 @@ export function onHost<T>(value: T, host: string | undefined): T {
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
+ * The fee subjects of the waybill of an appointment: the freight (the appointment's price) first,
+ * then the appointment's own subjects, as the platform's waybills carry them.
+ */
+function feeSubjectsOf(appointment: Record<string, unknown>): unknown[] {
+  const own = Array.isArray(appointment.subjectList) ? appointment.subjectList : [];
+  const freight = {
+    subjectName: '运费',
+    calculateType: appointment.calculateType,
+    totalAmt: appointment.totalAmt,
+    unitPrice: appointment.unitPrice ?? null,
+  };
+  return [freight, ...own];
+}
+
+/**
  * The waybill that an accepted appointment becomes: its goods, stops, prices and customer, one
  * task from the first loading stop to the last stop, no vehicle yet.
  */
@@ -140,7 +155,7 @@ export function waybillFromAppointment(
     carriageUnitPrice: appointment.unitPrice,
     totalAmt: appointment.totalAllAmt ?? appointment.totalAmt,
     transportUnPaymentVerifiedAmt: appointment.totalAllAmt ?? appointment.totalAmt,
-    subjectList: appointment.subjectList ?? [],
+    subjectList: feeSubjectsOf(appointment),
     orderTaskList: appointment.orderTaskList ?? [],
     loadingProvince: appointment.loadingProvince,
     loadingCity: appointment.loadingCity,

@@ -4,18 +4,18 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
-import { LoadingOverlayHost } from '@/components/LoadingOverlayHost';
 import { preloadIconFont } from '@/components/icons/IconSet';
 import { WebDialogHost } from '@/components/WebDialogHost';
-import { ToastLayer } from '@/components/toast/ToastLayer';
+import { RootWindow } from '@/components/topLayer/RootWindow';
 import { isAndroid } from '@/core/platform';
 
 import { RootNavigator } from './RootNavigator';
 import { StoreProvider } from './StoreContext';
 
 /**
- * The root: the store context, the control kit's container (sheets, pickers), the root stack under
- * the loading overlay's host, the toasts and the web build's dialogs. The first screen waits for
+ * The root: the store context, the root window (with the loading overlay and the toasts above all
+ * it holds), the control kit's container (sheets, pickers), the root stack and the web build's
+ * dialogs. The first screen waits for
  * no font: the app's icon font loads beside it, and the kit's own icon fonts are never loaded, as
  * no screen draws with them.
  */
@@ -34,15 +34,14 @@ export function App() {
   return (
     <StoreProvider>
       <GestureHandlerRootView style={styles.root}>
-        <KitProvider>
-          <LoadingOverlayHost>
+        <RootWindow>
+          <KitProvider>
             <ErrorBoundary>
               <RootNavigator />
             </ErrorBoundary>
-          </LoadingOverlayHost>
-          <ToastLayer />
-          <WebDialogHost />
-        </KitProvider>
+            <WebDialogHost />
+          </KitProvider>
+        </RootWindow>
       </GestureHandlerRootView>
     </StoreProvider>
   );

@@ -15,7 +15,8 @@ import type { RouteEntry } from './routeEntry';
 export function featureScreenOptions(entry: RouteEntry): StackNavigationOptions {
   return {
     ...entry.options,
-    title: entry.title,
+    // Never the route's name: a screen without a fixed title sets its own, empty until then.
+    title: entry.title ?? '',
     headerTitleStyle: { ...styleOf(entry.options?.headerTitleStyle), fontSize: getTextSize(18) },
     headerBackTitle: entry.parentTitle,
     headerLeft: (props) =>

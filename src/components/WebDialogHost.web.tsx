@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ToastLayer } from '@/components/toast/ToastLayer';
+import { AppModal } from '@/components/topLayer/AppModal';
 import { closeWebDialog, webDialogs } from '@/core/systemDialog.web';
 import { Theme } from '@/core/theme';
 
@@ -17,7 +17,7 @@ export const WebDialogHost = observer(function WebDialogHost() {
     then?.();
   };
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => {}}>
+    <AppModal level="dialog" transparent visible animationType="none" onRequestClose={() => {}}>
       <Pressable
         style={styles.backdrop}
         onPress={() => dialog.cancelable && close(dialog.onDismiss)}
@@ -42,8 +42,7 @@ export const WebDialogHost = observer(function WebDialogHost() {
           </View>
         </Pressable>
       </Pressable>
-      <ToastLayer level="dialog" />
-    </Modal>
+    </AppModal>
   );
 });
 

@@ -369,24 +369,30 @@ export class AuthStore extends BaseStore<AuthForm> {
       completion?.(record);
     }, onFailure);
 
+  // With the loading overlay: the nickname dialog (and the avatar) show that the save runs.
   editUser = (patch: UserPatch, completion?: Completion) => {
-    this._requestLock(() =>
-      userApi.editUser(patch).then(() => {
-        this.setVisible({ editUser: false });
-        void this.queryUser();
-        completion?.();
-      }, ignore),
+    this._requestLock(
+      () =>
+        userApi.editUser(patch).then(() => {
+          this.setVisible({ editUser: false });
+          void this.queryUser();
+          completion?.();
+        }, ignore),
+      true,
     );
   };
 
+  // With the loading overlay, over the password dialog while the change runs.
   resetPassword = (payload: ResetPasswordPayload, completion?: Completion) => {
-    this._requestLock(() =>
-      userApi.resetPassword(payload).then(() => {
-        this.setVisible({ resetPassword: false });
-        // Reopening the dialog must not find the new password and the used code again.
-        this.forgetTypedSecrets();
-        completion?.();
-      }, ignore),
+    this._requestLock(
+      () =>
+        userApi.resetPassword(payload).then(() => {
+          this.setVisible({ resetPassword: false });
+          // Reopening the dialog must not find the new password and the used code again.
+          this.forgetTypedSecrets();
+          completion?.();
+        }, ignore),
+      true,
     );
   };
 

@@ -4,8 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import * as ReactNative from 'react-native';
 
 import { StoreProvider } from '@/app/StoreContext';
-import { LoadingOverlayHost } from '@/components/LoadingOverlayHost';
-import { ToastLayer } from '@/components/toast/ToastLayer';
+import { RootWindow } from '@/components/topLayer/RootWindow';
 
 // React Native requires each of its components when it is first read. Read here, while the test
 // file loads, the ones that nearly every screen draws are ready before the first test starts, so
@@ -31,17 +30,16 @@ import { ToastLayer } from '@/components/toast/ToastLayer';
 function Providers({ children }: { children: ReactNode }) {
   return (
     <StoreProvider>
-      <KitProvider>
-        <LoadingOverlayHost>{children}</LoadingOverlayHost>
-        <ToastLayer />
-      </KitProvider>
+      <RootWindow>
+        <KitProvider>{children}</KitProvider>
+      </RootWindow>
     </StoreProvider>
   );
 }
 
 /**
- * Renders inside the providers of the app's root: the store context, the control kit, the
- * loading overlay's host and the toasts.
+ * Renders inside the providers of the app's root: the store context, the root window (with the
+ * loading overlay and the toasts) and the control kit.
  */
 export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
   return render(ui, { wrapper: Providers, ...options });

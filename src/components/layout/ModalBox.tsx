@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -10,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '@/components/icons/Icon';
-import { ToastLayer } from '@/components/toast/ToastLayer';
+import { AppModal } from '@/components/topLayer/AppModal';
 import { isAndroid } from '@/core/platform';
 import { getWidthSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
@@ -37,7 +36,7 @@ export function ModalBox({
   children,
 }: ModalBoxProps) {
   return (
-    <Modal
+    <AppModal
       transparent
       visible={visible}
       animationType={animationType}
@@ -59,8 +58,7 @@ export function ModalBox({
           ) : null}
         </View>
       </View>
-      <ToastLayer level="modal" />
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -17,6 +17,7 @@ import { getHeightSize, getTextSize, getWidthSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
 
 import { isWheelShowing, wheelClosed, wheelOpened } from './sharedWheel';
+import { wheelItemStyle, wheelPanelStyles } from './wheelStyles';
 import { wheelColumns, type WheelList } from './wheelColumns';
 
 export type { WheelList } from './wheelColumns';
@@ -58,7 +59,6 @@ interface MultipleProps extends CommonProps {
 export type SelectPickerProps = SingleProps | MultipleProps;
 
 const ROW_HEIGHT = 40;
-const WHEEL_TEXT_COLOR = 'rgba(0,0,0,0.85)';
 
 /**
  * A choice field: shows the value its caller passes and opens the wheel picker over `list`.
@@ -156,7 +156,7 @@ export function SelectPicker(props: SelectPickerProps) {
           dismissText="取消"
           itemHeight={ROW_HEIGHT}
           itemStyle={wheelItemStyle.text}
-          styles={wheelStyles}
+          styles={wheelPanelStyles}
         />
       ) : null}
     </View>
@@ -186,14 +186,3 @@ const styles = StyleSheet.create({
     transform: [{ scale: 0.8 }],
   },
 });
-
-const wheelStyles = StyleSheet.create({
-  container: { backgroundColor: Theme.white },
-  header: { backgroundColor: Theme.white },
-  title: { color: WHEEL_TEXT_COLOR },
-  dismissText: { color: 'rgb(181,174,181)' },
-  okText: { color: 'rgb(58,55,252)' },
-  wrappper: { backgroundColor: Theme.white },
-});
-
-const wheelItemStyle = StyleSheet.create({ text: { color: WHEEL_TEXT_COLOR } });

@@ -13,7 +13,7 @@ export interface ShownToast {
 /** How long a toast shows, without its fades. */
 export const TOAST_SECONDS = 3;
 
-/** What the toast layers draw (`ToastLayer`): the one toast on show, or none. */
+/** What the toast view draws (`ToastView`, in the top layer): the one toast on show, or none. */
 export const toastState = observable({ current: null as ShownToast | null }, undefined, {
   deep: false,
 });

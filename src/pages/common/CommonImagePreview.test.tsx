@@ -115,6 +115,15 @@ describe('showing the pictures', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(2);
   });
 
+  test.each(['image-preview-back', 'image-preview-more'])(
+    '%s is a touch target of 44 x 44 by its own size (the web build ignores hitSlop)',
+    async (button) => {
+      await renderPreview({ list: attachments });
+      const style = StyleSheet.flatten(screen.getByTestId(button).props.style);
+      expect(style).toEqual(expect.objectContaining({ width: 44, height: 44 }));
+    },
+  );
+
   test('on Android the status bar turns black while the preview shows', async () => {
     mockPlatform.isAndroid = true;
     const barStyle = jest.spyOn(StatusBar, 'setBarStyle');

@@ -109,11 +109,11 @@ export function CommonImagePreview({ navigation, route }: Props) {
         ))}
       </ScrollView>
       <View style={[styles.header, { top: insets.top }]}>
-        <Pressable onPress={goBack} hitSlop={10} testID="image-preview-back">
-          <Icon name="left" size={20} color="white" />
+        <Pressable onPress={goBack} style={styles.button} testID="image-preview-back">
+          <Icon name="left" size={GLYPH_SIZE} color="white" />
         </Pressable>
-        <Pressable onPress={openMenu} hitSlop={10} testID="image-preview-more">
-          <Icon name="more" size={20} color="white" />
+        <Pressable onPress={openMenu} style={styles.button} testID="image-preview-more">
+          <Icon name="more" size={GLYPH_SIZE} color="white" />
         </Pressable>
       </View>
       <Text
@@ -127,6 +127,9 @@ export function CommonImagePreview({ navigation, route }: Props) {
   );
 }
 
+const TOUCH_SIZE = 44;
+const GLYPH_SIZE = 20;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'black' },
   header: {
@@ -134,10 +137,18 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 40,
-    paddingHorizontal: 15,
+    // The glyphs stand 15 from the edges, centred in their buttons.
+    paddingHorizontal: 15 - (TOUCH_SIZE - GLYPH_SIZE) / 2,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+  },
+  // A touch target of its own size on every platform: the web build ignores `hitSlop`.
+  button: {
+    width: TOUCH_SIZE,
+    height: TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   position: {
     position: 'absolute',

@@ -1,5 +1,6 @@
-import { ToastLayer } from '@/components/toast/ToastLayer';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { AppModal } from '@/components/topLayer/AppModal';
 
 import { getTextSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
@@ -13,7 +14,7 @@ export interface PreviewMenuProps {
 /** The menu of the preview at the bottom of the screen: save the picture, or cancel. */
 export function PreviewMenu({ visible, onSave, onClose }: PreviewMenuProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="image-preview-menu-backdrop">
         <View style={styles.menu}>
           <TouchableOpacity
@@ -28,8 +29,7 @@ export function PreviewMenu({ visible, onSave, onClose }: PreviewMenuProps) {
           </TouchableOpacity>
         </View>
       </Pressable>
-      <ToastLayer level="modal" />
-    </Modal>
+    </AppModal>
   );
 }
 

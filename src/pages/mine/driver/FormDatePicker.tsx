@@ -1,6 +1,8 @@
 import { DatePicker } from '@ant-design/react-native';
 import { useRef, useState, type MutableRefObject } from 'react';
 
+import { wheelItemStyle, wheelPanelStyles } from '@/components/pickers/wheelStyles';
+
 /** The earliest and latest dates that a form can pick. */
 export const EARLIEST_DATE = new Date(1919, 0, 1);
 export const LATEST_DATE = new Date(2199, 11, 31);
@@ -52,6 +54,8 @@ export function FormDatePicker({ visible, date, onConfirm, onCancel }: FormDateP
       maxDate={LATEST_DATE}
       okText="确认"
       dismissText="取消"
+      itemStyle={wheelItemStyle.text}
+      styles={wheelPanelStyles}
       onOk={onConfirm}
       onVisibleChange={(shown) => {
         if (!shown) onCancel();

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/components/icons/Icon';
 import { getHeightSize, getTextSize, getWidthSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
 
+import { ScrollRevealContext } from './scrollReveal';
 import { profileSelects, type SelectOpening } from './selectOpening';
 
 export type SelectId = string | number;
@@ -56,6 +57,19 @@ export function MultipleSelect({
 }: MultipleSelectProps) {
   const [open, setOpen] = useState(false);
   const close = useCallback(() => setOpen(false), []);
+  // A list that opens is brought into view once it has been laid out.
+  const reveal = useContext(ScrollRevealContext);
+  const list = useRef<View>(null);
+  const justOpened = useRef(false);
+  const toggleOpen = () => {
+    justOpened.current = !open;
+    setOpen(!open);
+  };
+  const revealOpened = () => {
+    if (!justOpened.current) return;
+    justOpened.current = false;
+    reveal(list.current);
+  };
   useEffect(() => {
     if (open) opening.opened(close);
     else opening.closed(close);
@@ -80,7 +94,7 @@ export function MultipleSelect({
         accessibilityLabel={placeholder || heading}
         accessibilityState={{ disabled, expanded: open }}
         disabled={disabled}
-        onPress={() => setOpen(!open)}
+        onPress={toggleOpen}
         style={styles.field}
         testID={`${testID}-field`}
       >
@@ -105,7 +119,7 @@ export function MultipleSelect({
         </View>
       ) : null}
       {open && !disabled ? (
-        <View style={styles.list} testID={`${testID}-list`}>
+        <View ref={list} onLayout={revealOpened} style={styles.list} testID={`${testID}-list`}>
           {items.length === 0 ? (
             <Text style={[styles.empty, textSize]}>{emptyText}</Text>
           ) : (

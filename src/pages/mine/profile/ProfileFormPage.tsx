@@ -6,6 +6,7 @@ import { footerBarHeight } from '@/components/layout/FooterContainer';
 import { PageContainer } from '@/components/layout/PageContainer';
 import { getHeightSize, getTextSize, getWidthSize } from '@/core/screenScale';
 
+import { ScrollRevealContext, useScrollReveal } from './scrollReveal';
 import { profileSelects } from './selectOpening';
 
 const ACTIVE_COLORS = ['#3170FF', '#3170FF'] as const;
@@ -24,23 +25,28 @@ export interface ProfileFormPageProps {
  * rows, and the save bar, blue while the profile can be changed and grey otherwise.
  */
 export function ProfileFormPage({ editable, onSave, children, testID }: ProfileFormPageProps) {
+  // An opened select scrolls its options clear of the save bar.
+  const { frameRef, scrollProps, reveal } = useScrollReveal(footerBarHeight);
   return (
     <PageContainer noMarginTop style={styles.page}>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID={testID}
-        {...profileSelects.pageHandlers}
-      >
-        {editable ? (
-          <View style={styles.note} testID="profile-note">
-            <Text style={styles.noteText}>为了让您更快的结算，请完善您的个人资料</Text>
-          </View>
-        ) : null}
-        {children}
-        <View style={styles.strip} />
-      </ScrollView>
+      <View ref={frameRef} style={styles.scroll}>
+        <ScrollView
+          {...scrollProps}
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          testID={testID}
+          {...profileSelects.pageHandlers}
+        >
+          {editable ? (
+            <View style={styles.note} testID="profile-note">
+              <Text style={styles.noteText}>为了让您更快的结算，请完善您的个人资料</Text>
+            </View>
+          ) : null}
+          <ScrollRevealContext.Provider value={reveal}>{children}</ScrollRevealContext.Provider>
+          <View style={styles.strip} />
+        </ScrollView>
+      </View>
       <FooterButton
         text="保 存"
         colors={editable ? ACTIVE_COLORS : INACTIVE_COLORS}

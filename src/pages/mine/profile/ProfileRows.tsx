@@ -1,36 +1,29 @@
 import { StyleSheet } from 'react-native';
 
 import type { CarrierProfile } from '@/apis/carrierProfileTypes';
+import { FieldText } from '@/components/form/FieldText';
 import { FormItem } from '@/components/form/FormItem';
-import { Input } from '@/components/form/Input';
 import { getWidthSize } from '@/core/screenScale';
 
 export interface ReadOnlyRowProps {
   label: string;
   value: unknown;
   placeholder: string;
-  /** A multi-line field. */
-  multiline?: boolean;
 }
 
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-/** A required row whose value is shown and never changed here: the identity of the carrier. */
-export function ReadOnlyRow({ label, value, placeholder, multiline = false }: ReadOnlyRowProps) {
+/**
+ * A required row whose value is shown and never changed here: the identity of the carrier, as
+ * plain text that wraps under itself when long.
+ */
+export function ReadOnlyRow({ label, value, placeholder }: ReadOnlyRowProps) {
   return (
     <FormItem
       label={label}
       required
-      right={
-        <Input
-          input={multiline ? 'textarea' : undefined}
-          value={textOf(value)}
-          placeholder={placeholder}
-          disabled
-          style={multiline ? profileFieldStyles.area : profileFieldStyles.field}
-        />
-      }
+      right={<FieldText value={textOf(value)} placeholder={placeholder} />}
     />
   );
 }
@@ -44,12 +37,7 @@ export const profileFieldStyles = StyleSheet.create({
 /** The ID card address: shown, never changed here. */
 export function IdCardAddressRow({ form }: { form: CarrierProfile }) {
   return (
-    <ReadOnlyRow
-      label="身份证地址"
-      value={form.idCardAddress}
-      placeholder="请输入您的身份证地址"
-      multiline
-    />
+    <ReadOnlyRow label="身份证地址" value={form.idCardAddress} placeholder="请输入您的身份证地址" />
   );
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import type { ApiResponse } from '@/apis/requestTypes';
 import * as userApi from '@/apis/userApi';
@@ -147,6 +148,44 @@ describe('the nickname', () => {
     await press('个人信息');
     await userEvent.press(screen.getByTestId('modal-box-close'));
     expect(screen.queryByTestId('dialog-nickname')).toBeNull();
+  });
+});
+
+describe('a slow save of a dialog', () => {
+  test.each([
+    [
+      'the nickname',
+      'dialog-nickname',
+      async () => {
+        await press('个人信息');
+        return api.editUser;
+      },
+    ],
+    [
+      'the password',
+      'dialog-password',
+      async () => {
+        await press('密码重置');
+        fireEvent.changeText(screen.getByTestId('password-input'), 'Lanyi@2025');
+        fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), '246810');
+        return api.resetPassword;
+      },
+    ],
+  ])('%s: the loading overlay covers the dialog until the answer comes', async (_d, id, open) => {
+    renderSettings();
+    const call = await open();
+    let reply = () => {};
+    call.mockImplementationOnce(
+      () => new Promise((resolve) => (reply = () => resolve(answerOf(null)))),
+    );
+    await press('确  定');
+    const window = screen
+      .UNSAFE_getAllByType(Modal)
+      .find((modal) => within(modal).queryByTestId(id));
+    expect(within(window!).getByTestId('loading-overlay')).toBeOnTheScreen();
+    await act(async () => reply());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(call).toHaveBeenCalledTimes(1);
   });
 });
 

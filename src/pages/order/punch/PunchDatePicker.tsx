@@ -1,5 +1,7 @@
 import { DatePicker } from '@ant-design/react-native';
 
+import { wheelItemStyle, wheelPanelStyles } from '@/components/pickers/wheelStyles';
+
 const EARLIEST = new Date(2000, 0, 1);
 const LATEST = new Date(2099, 11, 31, 23, 59);
 
@@ -34,6 +36,8 @@ export function PunchDatePicker({
       maxDate={LATEST}
       okText="确认"
       dismissText="取消"
+      itemStyle={wheelItemStyle.text}
+      styles={wheelPanelStyles}
       onChange={onChange}
       onOk={onConfirm}
       onVisibleChange={(shown) => {

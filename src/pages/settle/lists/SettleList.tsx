@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { queryOrderList } from '@/apis/orderApi';
@@ -27,7 +27,8 @@ export const SettleList = observer(function SettleList({ navigation }: Props) {
   const [listType] = useState(() => settleStore.listType);
   const title = settleListTitle(listType);
 
-  useEffect(() => {
+  // Before the first draw, so the header never shows a frame without it.
+  useLayoutEffect(() => {
     navigation.setOptions({ title });
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

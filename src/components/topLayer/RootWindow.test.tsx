@@ -13,7 +13,7 @@ import { PageContainer } from '@/components/layout/PageContainer';
 import { BaseStore } from '@/stores/BaseStore';
 import { standInBackKey } from '@/testing/backKey';
 
-import { LoadingOverlayHost } from './LoadingOverlayHost';
+import { RootWindow } from './RootWindow';
 
 const Stack = createStackNavigator<ParamListBase>();
 const Tab = createBottomTabNavigator<ParamListBase>();
@@ -46,14 +46,14 @@ const detailOptions = featureScreenOptions({
 function renderApp() {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
-    <LoadingOverlayHost>
+    <RootWindow>
       <NavigationContainer ref={ref}>
         <Stack.Navigator>
           <Stack.Screen name="Workbench" component={Workbench} options={{ headerShown: false }} />
           <Stack.Screen name="ReceiveSummary" component={page('detail')} options={detailOptions} />
         </Stack.Navigator>
       </NavigationContainer>
-    </LoadingOverlayHost>,
+    </RootWindow>,
   );
   return ref;
 }

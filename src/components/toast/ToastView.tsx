@@ -1,6 +1,5 @@
 import ToastContainer from '@ant-design/react-native/lib/toast/ToastContainer';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isAndroid } from '@/core/platform';
@@ -8,7 +7,6 @@ import { getTextSize, isHairScreen } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
 
 import { TOAST_SECONDS, toastState, type ToastKind } from './toastState';
-import { addToastHost, isTopToastHost, removeToastHost, type ToastHostLevel } from './toastHosts';
 
 const backgrounds: Record<ToastKind, string> = {
   success: 'rgba(99,202,52,.92)',
@@ -19,25 +17,10 @@ const backgrounds: Record<ToastKind, string> = {
 
 const verticalShift = isHairScreen ? 22 : isAndroid ? -30 : 0;
 
-/**
- * Draws the toast on show, in the control kit's toast: at the app's root, and inside each modal so
- * that a toast raised while one is open lies above it. Only the topmost layer draws.
- */
-export const ToastLayer = observer(function ToastLayer({
-  level = 'root',
-}: {
-  /** Where the layer stands: the app's root, inside a modal, or inside a system dialog. */
-  level?: ToastHostLevel;
-}) {
-  const [host, setHost] = useState<number | null>(null);
-  useEffect(() => {
-    const id = addToastHost(level);
-    setHost(id);
-    return () => removeToastHost(id);
-  }, [level]);
-
+/** Draws the toast on show, in the control kit's toast, at the top of its window. */
+export const ToastView = observer(function ToastView() {
   const toast = toastState.current;
-  if (!toast || host === null || !isTopToastHost(host)) return null;
+  if (!toast) return null;
   return (
     <View pointerEvents="box-none" style={styles.layer} testID="toast">
       <ToastContainer
@@ -63,5 +46,5 @@ export const ToastLayer = observer(function ToastLayer({
 });
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 1000 },
+  layer: StyleSheet.absoluteFill,
 });
