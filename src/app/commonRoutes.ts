@@ -2,10 +2,7 @@ import type { RouteEntry } from './routeEntry';
 import { Routes } from './routes';
 import { signedInScreen } from './signedInScreen';
 
-/**
- * The common screens (search and image preview), both without a header. Their screens join this
- * table as they are built.
- */
+/** The common screens (search and image preview), both without a header. */
 export const commonRoutes: RouteEntry[] = [
   {
     name: Routes.CommonSearch,

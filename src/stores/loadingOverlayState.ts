@@ -1,6 +1,6 @@
 import { action, observable } from 'mobx';
 
-/** The one busy flag of the app; every placed overlay shows while it is set. */
+/** The one busy flag of the app; the loading layer shows while it is set. */
 export const loadingOverlayState = observable({ isLoading: false });
 
 /** No counting: the first call with false hides the overlay, whoever showed it. */

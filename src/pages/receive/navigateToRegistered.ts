@@ -18,8 +18,9 @@ export function isRegistered(navigation: Navigation | undefined, name: RouteName
 
 /**
  * Navigates to the route when some navigator above the screen has it; a screen that no table
- * registers (yet) is left alone instead of being asked for in vain. Run from the completion of a
- * load, it navigates only while the screen that started the load is still in front.
+ * registers is left alone instead of being asked for in vain. Run from the completion of a load,
+ * it navigates only while the screen that started the load is still in front (its navigation is
+ * bound to it).
  */
 export function navigateToRegistered(navigation: Navigation, name: RouteName, params?: object) {
   if (isRegistered(navigation, name)) navigation.navigate(name, params);
