@@ -2,7 +2,7 @@ import type { RouteEntry } from '@/app/routeEntry';
 import { Routes } from '@/app/routes';
 import { signedInScreen } from '@/app/signedInScreen';
 
-/** The route table of the 我的 section (the 我的 hub's rows and the screens they open) */
+/** The route table of the 我的 section (the 我的 hub's rows and the screens they open). */
 export const mineRoutes: RouteEntry[] = [
   {
     name: Routes.MineProfily,

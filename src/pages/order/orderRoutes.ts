@@ -2,7 +2,7 @@ import type { RouteEntry } from '@/app/routeEntry';
 import { Routes } from '@/app/routes';
 import { signedInScreen } from '@/app/signedInScreen';
 
-/** The route table of the waybill screens */
+/** The route table of the waybill screens. */
 export const orderRoutes: RouteEntry[] = [
   {
     name: Routes.OrderSummary,

@@ -4,7 +4,7 @@ import { signedInScreen } from '@/app/signedInScreen';
 
 import { registerLakalaMessages } from './apply/registerLakalaMessages';
 
-/** The route table of the settlement screens */
+/** The route table of the settlement screens. */
 export const settleRoutes: RouteEntry[] = [
   // The settlement list sets its own title, from the payment status it shows.
   {
