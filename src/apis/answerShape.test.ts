@@ -1,6 +1,7 @@
 import { defaultGetRows } from '@/components/pagedList/PagedListStore';
 import { OrderStore } from '@/stores/orderStore';
 import { ReceiveStore } from '@/stores/receiveStore';
+import { settle } from '@/testing/settle';
 
 import * as basicDataApi from './basicDataApi';
 import * as orderApi from './orderApi';
@@ -19,7 +20,6 @@ jest.mock('./receiveApi', () => ({
 }));
 
 const answer = (data: unknown) => Promise.resolve({ code: '200', msg: '', data: data as any });
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 const faults = () => jest.mocked(basicDataApi.errorTrace).mock.calls.length;
 
 const stop = { type: 'LOADING', province: '河北省', name: '曹妃甸钢铁码头' };
@@ -34,7 +34,7 @@ const candidates: Reader = async (data) => {
   jest.mocked(orderApi.queryOrderList).mockReturnValue(answer(data));
   const store = new OrderStore();
   store.queryOrderList({ page: 1, pageSize: 200, condition: {} } as never);
-  await settled();
+  await settle();
   return store.orderList;
 };
 
@@ -53,7 +53,7 @@ const appointment =
     jest.mocked(receiveApi.queryReceiveDetail).mockReturnValue(answer({ id: 61001, [part]: data }));
     const store = new ReceiveStore();
     store.queryReceive(61001);
-    await settled();
+    await settle();
     return (store.form as Record<string, unknown>)[part];
   };
 
@@ -61,7 +61,7 @@ const checkIn: Reader = async (data) => {
   jest.mocked(orderApi.signDetail).mockReturnValue(answer({ status: 'NORMAL', attachments: data }));
   const store = new OrderStore();
   store.signDetail({ id: 81008, waybillId: 71006 } as never);
-  await settled();
+  await settle();
   return store.punch.attachments;
 };
 

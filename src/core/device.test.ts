@@ -1,6 +1,7 @@
 import { Alert, Linking } from 'react-native';
 
 import { wakeUpApp } from '@/apis/deviceApi';
+import { settle } from '@/testing/settle';
 
 import { Device } from './device';
 
@@ -49,8 +50,6 @@ const press = (text: string) =>
 function answerWith(data: unknown) {
   wakeUpMock.mockResolvedValue({ code: '200', data } as any);
 }
-
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('checkUpdate', () => {
   test.each`

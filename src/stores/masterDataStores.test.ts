@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 
 import { request } from '@/apis/request';
 import { alertModel } from '@/core/dialogs';
+import { settle } from '@/testing/settle';
 
 import { DriverStore } from './driverStore';
 import { PayeeStore } from './payeeStore';
@@ -24,8 +25,6 @@ function heldRequests() {
   );
   return held;
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => jest.clearAllMocks());
 

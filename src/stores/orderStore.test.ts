@@ -1,4 +1,5 @@
 import * as orderApi from '@/apis/orderApi';
+import { settle } from '@/testing/settle';
 
 import { OrderStore } from './orderStore';
 
@@ -10,8 +11,6 @@ jest.mock('@/apis/orderApi', () => ({
 }));
 
 const answer = (data: unknown) => Promise.resolve({ code: '200', msg: '', data: data as any });
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('tab stamps', () => {
   afterEach(() => jest.useRealTimers());

@@ -10,6 +10,7 @@ import * as LocationSdk from '@/core/locationSdk';
 import { locationSdkStandIn } from '@/core/locationSdk/locationSdkStandIn';
 import { GpsTracker } from '@/core/positionReporter';
 import { historyStorageKey } from '@/core/accountStorage';
+import { settle } from '@/testing/settle';
 
 import type { BaseStore } from './BaseStore';
 import { LatestCall } from './latestCall';
@@ -25,10 +26,6 @@ const requestMock = request as jest.MockedFunction<typeof request>;
 // Every record the server hands to carrier A carries A's ids.
 const A_RECORD = { id: 'A-1', transporterId: 'T-A', beMessageNotice: 'Y', beAutoAccept: 'Y' };
 const A_USER = { tokenId: 'token-A', name: '王建国', mobileNo: '13812345678', beTransporter: 'Y' };
-
-const settle = async () => {
-  for (let i = 0; i < 20; i += 1) await Promise.resolve();
-};
 
 /**
  * What a store holds: its fields, without its functions and without the numbering of its calls,
@@ -168,7 +165,7 @@ test.each(Object.keys(rows) as (keyof RootStore)[])(
       const storageWrites = jest.spyOn(AsyncStorage, 'setItem');
       expect(store.constructor).toHaveLength(0);
       freshOf(store);
-      await settle();
+      await settle(0);
       expect(requestMock).not.toHaveBeenCalled();
       expect(jest.getTimerCount()).toBe(0);
       expect(storageWrites).not.toHaveBeenCalled();
@@ -276,14 +273,14 @@ describe('what the account runs and stores beside the stores', () => {
       driverName: '张三',
       shippingInfos: [{ shippingNoteNumber: 'SN-A', serialNumber: '0000' }],
     });
-    await settle();
+    await settle(0);
     GpsTracker.start();
     authStore.timerTimeout();
     // The SDK's re-send, the position reporter's next cycle and the SMS-code countdown.
     expect(jest.getTimerCount()).toBe(3);
 
     authStore.logout();
-    await settle();
+    await settle(0);
     expect(jest.getTimerCount()).toBe(0);
     expect(GpsTracker.isArmed).toBe(false);
   });

@@ -2,9 +2,10 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import type { Attachment } from '@/core/types';
 import { renderWithProviders } from '@/testing/render';
+import { settle } from '@/testing/settle';
 
 import { ImageUploadList, type ImageUploadListProps } from './ImageUploadList';
-import { deferred, pickerReturns, settle, spyOnActionSheet } from './sheetTestKit';
+import { deferred, pickerReturns, spyOnActionSheet } from './sheetTestKit';
 import { uploadPicture, type UploadResult } from './uploadPicture';
 
 jest.mock('./uploadPicture', () => ({ uploadPicture: jest.fn() }));

@@ -2,9 +2,10 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { renderWithProviders } from '@/testing/render';
+import { settle } from '@/testing/settle';
 
 import { ImageUploader, type ImageUploaderProps } from './ImageUploader';
-import { deferred, picker, pickerReturns, settle, spyOnActionSheet } from './sheetTestKit';
+import { deferred, picker, pickerReturns, spyOnActionSheet } from './sheetTestKit';
 import { uploadPicture, type UploadResult } from './uploadPicture';
 
 jest.mock('./uploadPicture', () => ({ uploadPicture: jest.fn() }));

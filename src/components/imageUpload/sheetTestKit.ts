@@ -45,6 +45,3 @@ export function deferred<T>() {
   });
   return { promise, resolve };
 }
-
-/** Lets pending promise callbacks run. */
-export const settle = () => act(() => new Promise<void>((done) => setImmediate(done)));

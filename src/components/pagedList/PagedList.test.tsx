@@ -5,12 +5,14 @@ import type { ApiResponse } from '@/apis/requestTypes';
 import { Routes } from '@/app/routes';
 import type { CommonSearchParams } from '@/pages/common/commonSearchParams';
 import { renderWithProviders } from '@/testing/render';
+import { settle } from '@/testing/settle';
 
 import { demoAnswer, demoQuery, demoRows, type DemoRow } from './demoListFixture';
 import { PagedList, type PagedListProps } from './PagedList';
 import type { ListPage, ListStartId } from './PagedListStore';
 
-// The platform list batches its cell updates on timers; they stay still unless a test moves them.
+// The platform list batches its cell updates on timers; they stay still unless a test moves them,
+// so the answered pages arrive with `settle(0)`.
 jest.useFakeTimers();
 
 const END_TEXT = '- 我也是有底线的 -';
@@ -33,9 +35,6 @@ function renderList(props: ListProps) {
     update: (next: ListProps) => view.rerender(listElement({ ...props, ...next })),
   };
 }
-
-/** Lets the answered pages arrive. */
-const settle = () => act(async () => {});
 
 const lists = () => screen.getAllByTestId('paged-list');
 
@@ -76,7 +75,7 @@ describe('keyset paging', () => {
   test('pages by the last row held, always as page 2, until an empty page ends the list', async () => {
     const query = jest.fn(demoQuery(rows40));
     renderList({ query, footer: <Text>footer view</Text> });
-    await settle();
+    await settle(0);
     expect(query.mock.calls).toEqual([[1, '', '']]);
     expect(screen.getByText('row 李1')).toBeOnTheScreen();
     expect(screen.queryByText(END_TEXT)).toBeNull();
@@ -101,7 +100,7 @@ describe('keyset paging', () => {
       return itemRender(row);
     };
     renderList({ itemRender: counting });
-    await settle();
+    await settle(0);
     const before = new Map(draws);
     expect(before.size).toBeGreaterThan(0);
     await scrollToEnd();
@@ -111,7 +110,7 @@ describe('keyset paging', () => {
   test('a short first page ends the list at once', async () => {
     const query = jest.fn(demoQuery(demoRows(7)));
     renderList({ query });
-    await settle();
+    await settle(0);
     expect(screen.getByText('row 李7')).toBeOnTheScreen();
     expect(screen.getByText(END_TEXT)).toBeOnTheScreen();
     await scrollToEnd();
@@ -120,7 +119,7 @@ describe('keyset paging', () => {
 
   test('an empty first page shows the empty view, without end text or footer', async () => {
     renderList({ query: demoQuery([]), footer: <Text>footer view</Text> });
-    await settle();
+    await settle(0);
     expect(screen.getByText('暂无司机')).toBeOnTheScreen();
     expect(screen.queryByText(END_TEXT)).toBeNull();
     expect(screen.queryByText('footer view')).toBeNull();
@@ -137,7 +136,7 @@ describe('keyset paging', () => {
   test('the end has to come within 120 units before a further page is asked for', async () => {
     const query = jest.fn(demoQuery(rows40));
     renderList({ query });
-    await settle();
+    await settle(0);
     await scrollToEnd(lists()[0], 120);
     expect(query).toHaveBeenCalledTimes(1);
     await scrollToEnd(lists()[0], 119);
@@ -171,7 +170,7 @@ describe('keyset paging', () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     const query = jest.fn(demoQuery(rows40));
     renderList({ query });
-    await settle();
+    await settle(0);
     await scrollToEnd();
     expect(scroll).not.toHaveBeenCalled();
     await pull();
@@ -185,7 +184,7 @@ describe('keyset paging', () => {
     renderList({ onTouchNone });
     fireEvent(lists()[0], 'touchStart');
     expect(onTouchNone).toHaveBeenCalledTimes(1);
-    await settle();
+    await settle(0);
   });
 });
 
@@ -195,7 +194,7 @@ describe('the keyword', () => {
     const query = jest.fn(demoQuery(demoRows(60)));
     const { navigation, navigate, lastParams } = searchNavigation();
     renderList({ query, isShowHeader: true, navigation, headerPlaceholder: '司机姓名' });
-    await settle();
+    await settle(0);
     expect(screen.getByText('司机姓名')).toBeOnTheScreen();
 
     await user.press(screen.getByTestId('paged-list-search'));
@@ -217,7 +216,7 @@ describe('the keyword', () => {
     expect(lastParams().keyword).toBe('张');
 
     await user.press(screen.getByTestId('paged-list-search-clear'));
-    await settle();
+    await settle(0);
     expect(query).toHaveBeenLastCalledWith(1, '', '');
     expect(screen.getByText('司机姓名')).toBeOnTheScreen();
     expect(screen.queryByTestId('paged-list-search-clear')).toBeNull();
@@ -227,7 +226,7 @@ describe('the keyword', () => {
     const query = jest.fn(demoQuery(rows40));
     const { navigation, lastParams } = searchNavigation();
     renderList({ query, isShowHeader: true, navigation, initKeyword: '李' });
-    await settle();
+    await settle(0);
     expect(query).toHaveBeenLastCalledWith(1, '', '李');
     await userEvent.press(screen.getByTestId('paged-list-search'));
     await act(async () => lastParams().onSearch(''));
@@ -239,9 +238,9 @@ describe('the keyword', () => {
     const query = jest.fn(demoQuery(rows40));
     const { navigation } = searchNavigation();
     const view = renderList({ query, isShowHeader: true, navigation, initKeyword: '李' });
-    await settle();
+    await settle(0);
     view.update({ initKeyword: '张' });
-    await settle();
+    await settle(0);
     expect(query).toHaveBeenCalledTimes(1);
     expect(screen.getByText('张')).toBeOnTheScreen();
     await scrollToEnd();
@@ -250,7 +249,7 @@ describe('the keyword', () => {
 
   test('no header without a navigator', async () => {
     renderList({ isShowHeader: true });
-    await settle();
+    await settle(0);
     expect(screen.queryByTestId('paged-list-search')).toBeNull();
   });
 });
@@ -265,14 +264,14 @@ describe('the reload stamp', () => {
   ])('%s', async (_, first, later, loads) => {
     const query = jest.fn(demoQuery(rows40));
     const view = renderList({ query, refreshIdx: first });
-    await settle();
+    await settle(0);
     if (first === 0) {
       expect(query).not.toHaveBeenCalled();
       expect(screen.getByText('暂无司机')).toBeOnTheScreen();
     }
     for (const refreshIdx of later) {
       view.update({ refreshIdx });
-      await settle();
+      await settle(0);
     }
     expect(query).toHaveBeenCalledTimes(loads);
     for (const call of query.mock.calls) expect(call).toEqual([1, '', '']);
@@ -281,10 +280,10 @@ describe('the reload stamp', () => {
   test('a stamp reload clears the end and keeps the starting keyword first', async () => {
     const query = jest.fn(demoQuery(demoRows(7)));
     const view = renderList({ query, refreshIdx: 1, initKeyword: '李' });
-    await settle();
+    await settle(0);
     expect(screen.getByText(END_TEXT)).toBeOnTheScreen();
     view.update({ refreshIdx: 2 });
-    await settle();
+    await settle(0);
     expect(query).toHaveBeenLastCalledWith(1, '', '李');
   });
 
@@ -293,7 +292,7 @@ describe('the reload stamp', () => {
     const view = renderList({ query: held.query, refreshIdx: 1 });
     view.update({ refreshIdx: 2 });
     await held.answer();
-    await settle();
+    await settle(0);
     expect(held.query).toHaveBeenCalledTimes(1);
     expect(held.waiting()).toBe(0);
   });
@@ -375,7 +374,7 @@ describe('lists sharing a key', () => {
 
   test('both open the one search history of the key', async () => {
     const { lastParams } = renderPair(demoQuery(rows40), demoQuery(rows40), 0);
-    await settle();
+    await settle(0);
     const boxes = screen.getAllByTestId('paged-list-search');
     await userEvent.press(boxes[0]);
     const first = lastParams().key;
@@ -415,11 +414,11 @@ describe('a list asks only for the pages it can use', () => {
         break;
       case 'empty first page':
         renderList({ ...props, query: jest.fn(demoQuery([])) });
-        await settle();
+        await settle(0);
         break;
       case 'no first page (stamp 0)':
         renderList({ ...props, refreshIdx: 0 });
-        await settle();
+        await settle(0);
         break;
       case 'close of a same-key list during a pull': {
         const pair = (withSecond: boolean) => (
@@ -438,7 +437,7 @@ describe('a list asks only for the pages it can use', () => {
         );
         const view = renderWithProviders(pair(true));
         await held.answer();
-        await settle();
+        await settle(0);
         await pull(lists()[0]);
         view.rerender(pair(false));
         break;
@@ -480,7 +479,7 @@ describe('a list asks only for the pages it can use', () => {
     // hidden under the search screen when the load started.
     scroll.mockClear();
     while (held.waiting() > 0) await held.answer();
-    await settle();
+    await settle(0);
     if (scrolledUp) {
       expect(scroll).toHaveBeenLastCalledWith({ offset: 0, animated: expect.any(Boolean) });
       expect(screen.getByText('row 张3')).toBeOnTheScreen();

@@ -15,6 +15,7 @@ import { isUserStarted } from '@/apis/networkNotice';
 import type { ApiResponse } from '@/apis/requestTypes';
 import { TabPages } from '@/components/layout/TabPages';
 import { renderWithProviders } from '@/testing/render';
+import { settle } from '@/testing/settle';
 
 import { demoAnswer, demoRows, type DemoRow } from './demoListFixture';
 import { PagedList } from './PagedList';
@@ -44,8 +45,6 @@ function notingQuery() {
     },
   };
 }
-
-const settle = () => act(async () => {});
 
 describe('a list on a screen of the stack', () => {
   const stamp = observable.box<number | undefined>(undefined);

@@ -1,5 +1,7 @@
+import { settle } from '@/testing/settle';
+
 import type { SDKOrder, ShippingRecord } from './locationSdkTypes';
-import { answerOnce, loadBridge, settle, type BridgeEnv, type OS } from './testing/loadBridge';
+import { answerOnce, loadBridge, type BridgeEnv, type OS } from './testing/loadBridge';
 
 const order = (shippingNoteNumber = 'SN001', vehicleNo = '沪A12345'): SDKOrder => ({
   vehicleNo,
@@ -260,6 +262,8 @@ describe('the last order on iOS', () => {
   });
 });
 
+// From here on the tests move the fake clock themselves; `settle(0)` lets the answers run
+// without moving it.
 describe.each<OS>(['android', 'ios'])('the re-sends on %s', (os) => {
   let env: BridgeEnv;
   let nativeSend: jest.SpyInstance;
@@ -277,7 +281,7 @@ describe.each<OS>(['android', 'ios'])('the re-sends on %s', (os) => {
   test('a note with an interval is sent again 1000 ms after it, and so on', async () => {
     env.standIn.interval = 5000;
     env.bridge.start(order('SN001'));
-    await settle();
+    await settle(0);
 
     jest.advanceTimersByTime(5999);
     expect(nativeSend).not.toHaveBeenCalled();
@@ -288,7 +292,7 @@ describe.each<OS>(['android', 'ios'])('the re-sends on %s', (os) => {
       startLocationText: '在上海提货',
     });
     expect(nativeSend.mock.calls[0]).toContain('沪A12345');
-    await settle();
+    await settle(0);
     expect(env.toast.success).toHaveBeenLastCalledWith(SEND);
 
     // The re-send's own answer arms the next one.
@@ -302,7 +306,7 @@ describe.each<OS>(['android', 'ios'])('the re-sends on %s', (os) => {
   ])('a note whose interval is %s is never sent again', async (_case, interval) => {
     answerOnce(env, 'start', { ok: true, list: [record('SN001', interval)] });
     env.bridge.start(order('SN001'));
-    await settle();
+    await settle(0);
     jest.advanceTimersByTime(3_600_000);
     expect(nativeSend).not.toHaveBeenCalled();
   });
@@ -310,10 +314,10 @@ describe.each<OS>(['android', 'ios'])('the re-sends on %s', (os) => {
   test('a new list replaces every pending re-send', async () => {
     env.standIn.interval = 5000;
     env.bridge.start(order('SN001'));
-    await settle();
+    await settle(0);
     answerOnce(env, 'start', { ok: true, list: [record('SN002', 20000)] });
     env.bridge.start(order('SN002'));
-    await settle();
+    await settle(0);
 
     jest.advanceTimersByTime(20999);
     expect(nativeSend).not.toHaveBeenCalled();
@@ -324,9 +328,9 @@ describe.each<OS>(['android', 'ios'])('the re-sends on %s', (os) => {
   test('a stopped note that the answer lists is not sent again', async () => {
     env.standIn.interval = 5000;
     env.bridge.start(order('SN001'));
-    await settle();
+    await settle(0);
     env.bridge.stop(order('SN001'));
-    await settle();
+    await settle(0);
     jest.advanceTimersByTime(60000);
     expect(nativeSend).not.toHaveBeenCalled();
   });
@@ -334,10 +338,10 @@ describe.each<OS>(['android', 'ios'])('the re-sends on %s', (os) => {
   test('a stopped note that the answer does not list is sent once more', async () => {
     env.standIn.interval = 5000;
     env.bridge.start(order('SN001'));
-    await settle();
+    await settle(0);
     answerOnce(env, 'stop', { ok: true, list: [] });
     env.bridge.stop(order('SN001'));
-    await settle();
+    await settle(0);
     jest.advanceTimersByTime(6000);
     expect(nativeSend).toHaveBeenCalledTimes(1);
   });
@@ -360,7 +364,7 @@ describe.each<OS>(['android', 'ios'])('the re-sends on %s', (os) => {
     async (ending) => {
       env.standIn.interval = 5000;
       env.bridge.start(order('SN001'));
-      await settle();
+      await settle(0);
       const answerResend = holdNextSend();
       jest.advanceTimersByTime(6000);
       expect(nativeSend).toHaveBeenCalledTimes(1);
@@ -370,12 +374,12 @@ describe.each<OS>(['android', 'ios'])('the re-sends on %s', (os) => {
       } else {
         await env.bridge.stopReporting();
       }
-      await settle();
+      await settle(0);
       expect(jest.getTimerCount()).toBe(0);
       env.toast.success.mockClear();
 
       answerResend([record('SN001', 5000)]);
-      await settle();
+      await settle(0);
       expect(jest.getTimerCount()).toBe(0);
       expect(await env.sdkList()).toBe(ending === 'stop then pause' ? '[]' : null);
       jest.advanceTimersByTime(60000);
@@ -387,20 +391,20 @@ describe.each<OS>(['android', 'ios'])('the re-sends on %s', (os) => {
   test('a late answer drops only the stopped note; a note started again is reported', async () => {
     env.standIn.interval = 5000;
     env.bridge.start(order('SN001'));
-    await settle();
+    await settle(0);
     const answerResend = holdNextSend();
     jest.advanceTimersByTime(6000);
     env.bridge.stop(order('SN001'));
-    await settle();
+    await settle(0);
 
     answerResend([record('SN001', 5000), record('SN002', 5000)]);
-    await settle();
+    await settle(0);
     expect(JSON.parse((await env.sdkList())!)).toEqual([
       expect.objectContaining({ shippingNoteNumber: 'SN002' }),
     ]);
 
     env.bridge.start(order('SN001'));
-    await settle();
+    await settle(0);
     expect(JSON.parse((await env.sdkList())!)).toEqual([
       expect.objectContaining({ shippingNoteNumber: 'SN001' }),
     ]);
@@ -409,10 +413,10 @@ describe.each<OS>(['android', 'ios'])('the re-sends on %s', (os) => {
   test('a pause keeps the pending re-sends', async () => {
     env.standIn.interval = 5000;
     env.bridge.start(order('SN001'));
-    await settle();
+    await settle(0);
     answerOnce(env, 'pause', { ok: true, list: [] });
     env.bridge.pause(order('SN001'));
-    await settle();
+    await settle(0);
     jest.advanceTimersByTime(6000);
     expect(nativeSend).toHaveBeenCalledTimes(1);
   });
@@ -428,10 +432,10 @@ describe('auth and the pending re-sends', () => {
     const env = loadBridge(os);
     env.standIn.interval = 5000;
     env.bridge.start(order('SN001'));
-    await settle();
+    await settle(0);
     answerOnce(env, 'auth', { ok: true, list: os === 'android' ? '[]' : [] });
     env.bridge.auth();
-    await settle();
+    await settle(0);
     expect(await env.sdkList()).toBe('[]');
 
     const send = jest.spyOn(os === 'android' ? env.standIn.android : env.standIn.ios, 'send');

@@ -1,8 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { NativeModules } from 'react-native';
 
+import { settle } from '@/testing/settle';
+
 import type * as NativeModule from './nativeLocationSdk';
-import { settle, type OS } from './testing/loadBridge';
+import type { OS } from './testing/loadBridge';
 
 // The real lookup, not the stand-in that the test setup puts in its place.
 function load(os: OS = 'android') {

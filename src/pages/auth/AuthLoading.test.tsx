@@ -9,6 +9,7 @@ import { UMPusher } from '@/core/push/UMPusher';
 import { authStore } from '@/stores/authStore';
 import { receiveStore } from '@/stores/receiveStore';
 import { renderWithProviders } from '@/testing/render';
+import { settle } from '@/testing/settle';
 
 import { AuthLoading } from './AuthLoading';
 import { initPage, type StartOutcome } from './entryRouter';
@@ -31,9 +32,6 @@ function show(outcome: StartOutcome) {
   return navigation;
 }
 
-/** Lets the outcome of the restore arrive. */
-const settled = () => act(async () => {});
-
 beforeEach(() => {
   behaveAs('android');
   jest.clearAllMocks();
@@ -47,7 +45,7 @@ describe('AuthLoading', () => {
     expect(globalNavigation.navigation).toBe(navigation);
     expect(initPageMock).toHaveBeenCalledWith(navigation, { queryUser: expect.any(Function) });
     expect(screen.getByTestId('auth-loading-spinner')).toBeOnTheScreen();
-    await settled();
+    await settle();
   });
 
   test.each<['ios' | 'android', number]>([
@@ -56,7 +54,7 @@ describe('AuthLoading', () => {
   ])('on %s the province list is asked for %i time(s)', async (os, calls) => {
     behaveAs(os);
     show('login');
-    await settled();
+    await settle();
     expect(queryProvinces).toHaveBeenCalledTimes(calls);
   });
 
@@ -68,7 +66,7 @@ describe('AuthLoading', () => {
     const init = jest.spyOn(UMPusher, 'init');
     const listen = jest.spyOn(UMPusher, '_getAppInfo');
     show('loaded');
-    await settled();
+    await settle();
     expect(init).toHaveBeenCalledTimes(inits);
     expect(listen).toHaveBeenCalledTimes(1);
   });
@@ -78,7 +76,7 @@ describe('AuthLoading', () => {
     async (outcome) => {
       const listen = jest.spyOn(UMPusher, '_getAppInfo');
       show(outcome);
-      await settled();
+      await settle();
       expect(screen.queryByTestId('auth-loading-failed')).toBeNull();
       expect(listen).not.toHaveBeenCalled();
     },
@@ -86,7 +84,7 @@ describe('AuthLoading', () => {
 
   test('a failed restore offers a retry and the way to the login screen', async () => {
     const navigation = show('failed');
-    await settled();
+    await settle();
     expect(screen.getByText('用户信息加载失败，请检查网络后重试')).toBeOnTheScreen();
     expect(screen.queryByTestId('auth-loading-spinner')).toBeNull();
 
@@ -129,7 +127,7 @@ describe('AuthLoading', () => {
     renderWithProviders(
       <AuthLoading {...(props as unknown as ComponentProps<typeof AuthLoading>)} />,
     );
-    await settled();
+    await settle();
     expect(screen.getByTestId('auth-loading-failed')).toBeOnTheScreen();
     expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(screen.queryByText(notShown)).toBeNull();
@@ -140,9 +138,9 @@ describe('AuthLoading', () => {
     authStore.setUser({ name: '王建国' });
     receiveStore.setKeyword('张三');
     show('failed');
-    await settled();
+    await settle();
     await userEvent.press(screen.getByText('返回登录'));
-    await settled();
+    await settle();
     expect(await getToken()).toBeNull();
     expect(authStore.user).toEqual({});
     expect(receiveStore.keyword).toBeUndefined();

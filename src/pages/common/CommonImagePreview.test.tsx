@@ -8,6 +8,7 @@ import { Routes } from '@/app/routes';
 import { buildSettings } from '@/core/config';
 import { Toast } from '@/core/toast';
 import { renderWithProviders } from '@/testing/render';
+import { settle } from '@/testing/settle';
 
 import { CommonImagePreview } from './CommonImagePreview';
 import type { CommonImagePreviewParams } from './imagePreviewParams';
@@ -33,9 +34,6 @@ const attachments = ['a', 'b', 'c'].map((name) => ({
   fileName: '',
   fileCategory: 'waybill',
 }));
-
-/** Lets the saving's promises and the glyphs' font load finish. */
-const settle = () => act(() => new Promise<void>((done) => setImmediate(done)));
 
 async function renderPreview(params: CommonImagePreviewParams) {
   const navigation = { goBack: jest.fn(), setOptions: jest.fn() };

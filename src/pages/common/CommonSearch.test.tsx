@@ -1,22 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Routes } from '@/app/routes';
 import { demoQuery, demoRows, type DemoRow } from '@/components/pagedList/demoListFixture';
 import { PagedList } from '@/components/pagedList/PagedList';
 import { renderWithProviders } from '@/testing/render';
+import { settle } from '@/testing/settle';
 
 import { CommonSearch } from './CommonSearch';
 
 const STORAGE_KEY = 'common-search-司机';
 
 const storedHistory = async () => JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? 'null');
-
-/** Lets the storage reads and the writes that the screen does not wait for finish. */
-const settle = () => act(() => new Promise((done) => setImmediate(done)));
 
 function renderSearch(params: { keyword?: string } = {}) {
   const navigation = { goBack: jest.fn(), setOptions: jest.fn() };

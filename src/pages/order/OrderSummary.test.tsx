@@ -17,6 +17,7 @@ import { loadingOverlayState } from '@/stores/loadingOverlayState';
 import { orderStore } from '@/stores/orderStore';
 import { webViewStore } from '@/stores/webViewStore';
 import { renderWithProviders } from '@/testing/render';
+import { settle } from '@/testing/settle';
 
 import { OrderSummary } from './OrderSummary';
 
@@ -124,7 +125,6 @@ async function openDetail(
   return ref;
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 const routeNames = (ref: Awaited<ReturnType<typeof openDetail>>) =>
   ref.getRootState()?.routes.map((r) => r.name);
 

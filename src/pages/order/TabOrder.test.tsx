@@ -16,6 +16,7 @@ import { listBusyTable } from '@/components/pagedList/listBusyTable';
 import { authStore } from '@/stores/authStore';
 import { orderStore } from '@/stores/orderStore';
 import { renderWithProviders } from '@/testing/render';
+import { settle } from '@/testing/settle';
 
 import { OrderSummary } from './OrderSummary';
 import { TabOrder } from './TabOrder';
@@ -75,9 +76,6 @@ function renderTab(user: UserRecord) {
   );
   return ref;
 }
-
-/** Lets the answers arrive and the kit lay out its tab bar. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 
 const bodies = () => listCall.mock.calls.map(([body]) => body);
 /** The list calls of one tab, told apart by the filter they send. */

@@ -13,9 +13,7 @@ import { StoreContext } from '@/app/StoreContext';
 import type { OrderStore } from '@/stores/orderStore';
 import type { RootStore } from '@/stores/rootStore';
 import { renderWithProviders } from '@/testing/render';
-
-/** Lets timers, answers and screen transitions run. */
-export const settle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
+import { settle } from '@/testing/settle';
 
 const Stack = createStackNavigator<ParamListBase>();
 

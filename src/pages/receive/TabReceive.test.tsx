@@ -18,6 +18,7 @@ import type { CommonSearchParams } from '@/pages/common/commonSearchParams';
 import { loadingOverlayState } from '@/stores/loadingOverlayState';
 import { receiveStore } from '@/stores/receiveStore';
 import { renderWithProviders } from '@/testing/render';
+import { settle } from '@/testing/settle';
 
 import { TabReceive } from './TabReceive';
 
@@ -80,9 +81,6 @@ function renderTab({ id, withDetail = true }: { id?: number; withDetail?: boolea
   );
   return ref;
 }
-
-/** Lets the answers arrive and the kit lay out its tab pages. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 
 /** The kit draws the tab bar and both pages once its container has been laid out. */
 async function layOut() {
@@ -179,7 +177,7 @@ describe('the 接单 tab', () => {
     await settle();
     listCall.mockClear();
     openRows = [row(1)];
-    await act(() => jest.advanceTimersByTimeAsync(3000));
+    await settle(3000);
     expect(screen.queryByText('00:01')).toBeNull();
     expect(queriesOf(HISTORY)).toHaveLength(1);
     expect(queriesOf(OPEN)).toHaveLength(0);

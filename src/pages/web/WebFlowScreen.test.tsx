@@ -4,9 +4,10 @@ import { runInAction } from 'mobx';
 import { Routes } from '@/app/routes';
 import { buildSettings } from '@/core/config';
 import { webViewStore } from '@/stores/webViewStore';
+import { settle } from '@/testing/settle';
 
 import { registerPageMessageHandler } from './featureMessageHandlers';
-import { renderFlowStack, settleStack } from './flowTestStack';
+import { renderFlowStack } from './flowTestStack';
 import { INIT_CALL_SCRIPT } from './pageAddress';
 import { WebFlowScreen } from './WebFlowScreen';
 
@@ -25,18 +26,18 @@ async function showPage(jumpUrl: string) {
   const stack = renderFlowStack([Routes.Workbench, Routes.GoWebView], {
     [Routes.GoWebView]: WebFlowScreen,
   });
-  await settleStack();
+  await settle();
   return stack;
 }
 
 const page = () => screen.getByTestId('web-flow-page');
 async function post(data: string, url = PAGE) {
   fireEvent(page(), 'message', { nativeEvent: { data, url } });
-  await settleStack();
+  await settle();
 }
 async function loadEnd() {
   fireEvent(page(), 'loadEnd', { nativeEvent: { url: PAGE } });
-  await settleStack();
+  await settle();
 }
 
 beforeEach(() => jest.clearAllMocks());

@@ -7,8 +7,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { act } from '@testing-library/react-native';
-
 import { Routes, type RouteName } from '@/app/routes';
 import { renderWithProviders } from '@/testing/render';
 
@@ -63,6 +61,3 @@ export function renderFlowStack(
   const routeNames = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
   return { ref, routeNames, current: () => ref.getCurrentRoute()?.name };
 }
-
-/** Lets the stack's transitions and the stores' pending answers run (the tests use fake timers). */
-export const settleStack = () => act(() => jest.advanceTimersByTimeAsync(50));

@@ -45,11 +45,6 @@ export function loadBridge(os: OS, setup?: () => void): BridgeEnv {
   return env;
 }
 
-/** Lets the SDK's answers and the storage writes they cause run, with real or fake timers. */
-export async function settle() {
-  for (let i = 0; i < 20; i += 1) await Promise.resolve();
-}
-
 export type Answer =
   { ok: true; list?: ShippingRecord[] | 'none' | string } | { ok: false; message: string };
 

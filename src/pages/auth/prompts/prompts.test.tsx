@@ -7,9 +7,10 @@ import { RedirectUrl } from '@/app/redirectUrl';
 import { Routes } from '@/app/routes';
 import { Theme } from '@/core/theme';
 import { Toast } from '@/core/toast';
-import { renderFlowStack, settleStack } from '@/pages/web/flowTestStack';
+import { renderFlowStack } from '@/pages/web/flowTestStack';
 import { authStore } from '@/stores/authStore';
 import { webViewStore } from '@/stores/webViewStore';
+import { settle } from '@/testing/settle';
 
 import {
   AuthJump,
@@ -54,13 +55,13 @@ async function open(route: 'AuthJump' | 'AuthSign' | 'AuthTransport') {
     [Routes.AuthSign]: AuthSign,
     [Routes.AuthTransport]: AuthTransport,
   });
-  await settleStack();
+  await settle();
   return stack;
 }
 
 async function press(text: string) {
   await user.press(screen.getByText(text));
-  await settleStack();
+  await settle();
 }
 
 describe('AuthJump', () => {
@@ -152,7 +153,7 @@ describe('the contract prompts', () => {
     await press('去签署');
     expect(signCall).toHaveBeenCalledTimes(1);
     await act(async () => fail({ code: '-1', msg: '失败', data: null }));
-    await settleStack();
+    await settle();
     expect(routeNames()).toEqual([Routes.Workbench, Routes.AuthSign]);
   });
 

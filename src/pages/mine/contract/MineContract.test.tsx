@@ -18,6 +18,7 @@ import { contractStore } from '@/stores/contractStore';
 import type { RootStore } from '@/stores/rootStore';
 import { webViewStore } from '@/stores/webViewStore';
 import { renderWithProviders } from '@/testing/render';
+import { settle } from '@/testing/settle';
 
 import { registerContractMessages } from './contractMessages';
 import { MineContract } from './MineContract';
@@ -63,8 +64,6 @@ function renderScreen() {
   return ref;
 }
 
-/** Lets the answers arrive and the kit lay out its tab bar. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 const statusesAsked = () =>
   listCall.mock.calls.map(([body]) => (body as ContractListQuery).condition.contractStatus);
 

@@ -3,6 +3,7 @@ import { featureHandlersFor, type PageMessageScreen } from '@/pages/web/featureM
 import { AuthStore } from '@/stores/authStore';
 import { ContractStore } from '@/stores/contractStore';
 import type { RootStore } from '@/stores/rootStore';
+import { settle } from '@/testing/settle';
 
 import { registerContractMessages } from './contractMessages';
 
@@ -10,9 +11,6 @@ jest.mock('@/apis/userApi', () => ({ queryUser: jest.fn() }));
 
 const userCall = jest.mocked(queryUser);
 const MESSAGE = { modelName: 'gotBackContract', functionId: 'sign' };
-
-/** Lets every pending answer arrive. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let release: () => void;
 

@@ -7,8 +7,9 @@ import { pickerReturns, spyOnActionSheet } from '@/components/imageUpload/sheetT
 import { uploadPicture } from '@/components/imageUpload/uploadPicture';
 import { Toast } from '@/core/toast';
 import { DriverStore } from '@/stores/driverStore';
+import { settle } from '@/testing/settle';
 
-import { answer, renderOnStack, settle } from './formTestStack';
+import { answer, renderOnStack } from './formTestStack';
 import { formatDate } from './formatDate';
 import { MineDriverModify } from './MineDriverModify';
 import { MineDriverStyle } from './MineDriverStyle';

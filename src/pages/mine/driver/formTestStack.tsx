@@ -19,9 +19,6 @@ import { renderWithProviders } from '@/testing/render';
 export const answer = <T,>(data: T) =>
   Promise.resolve({ code: '200', msg: '', data } as ApiResponse<T>);
 
-/** Lets pending promise callbacks run. */
-export const settle = () => act(() => new Promise<void>((done) => setImmediate(done)));
-
 const Stack = createStackNavigator<ParamListBase>();
 
 function List({ route }: StackScreenProps<ParamListBase>) {

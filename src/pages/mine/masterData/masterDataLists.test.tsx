@@ -19,6 +19,7 @@ import { routeStore } from '@/stores/routeStore';
 import type { SwipeStore } from '@/stores/SwipeStore';
 import { vehicleStore } from '@/stores/vehicleStore';
 import { renderWithProviders } from '@/testing/render';
+import { settle } from '@/testing/settle';
 
 import { MineDriver } from './MineDriver';
 import { MinePayee } from './MinePayee';
@@ -163,8 +164,6 @@ const otherRoutes = [
   Routes.MinePayeeModify,
 ];
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
-
 /** Does something outside the screen, then lets its answers arrive and the screens move. */
 const step = (action: () => unknown) =>
   act(async () => {
@@ -188,7 +187,7 @@ async function openList(kind: Kind, params?: object) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await settle();
+  await settle(500);
   await step(() => ref.navigate(kind.route as string, params));
   return ref;
 }
@@ -257,7 +256,7 @@ describe.each(kinds)('the $name list', (kind) => {
     act(() => kind.store.setForm({ id: 1, left: 'over' }));
     requestMock.mockClear();
     await user.press(screen.getByTestId('header-icon-add'));
-    await settle();
+    await settle(500);
     expect(kind.store.form).toEqual({});
     expect(screen.getByText(`${kind.addRoute} screen`)).toBeOnTheScreen();
 
@@ -272,7 +271,7 @@ describe('management mode', () => {
     rows = [kind.row];
     await openList(kind);
     await user.press(screen.getByText(kind.lines[0]));
-    await settle();
+    await settle(500);
     expect(calls(`${kind.base}/detail`).map((d) => d.data)).toEqual([{ id: kind.row.id }]);
     expect(screen.getByText(`${kind.formRoute} screen`)).toBeOnTheScreen();
     expect(kind.store.form.id).toBe(kind.row.id);
@@ -283,7 +282,7 @@ describe('management mode', () => {
     failDetail = true;
     await openList(driver);
     await user.press(screen.getByText('钱立新'));
-    await settle();
+    await settle(500);
     expect(screen.queryByText(`${Routes.MineDriverModify} screen`)).toBeNull();
     expect(screen.getByText('钱立新')).toBeOnTheScreen();
   });
@@ -293,7 +292,7 @@ describe('management mode', () => {
     const onSelect = jest.fn();
     await openList(usualRoute, { is: true, onSelect });
     await user.press(screen.getByText('浙江省'));
-    await settle();
+    await settle(500);
     expect(onSelect).not.toHaveBeenCalled();
     expect(screen.getByText(`${Routes.MineRouteModify} screen`)).toBeOnTheScreen();
   });
@@ -316,7 +315,7 @@ describe('picker mode', () => {
       const onSelect = jest.fn();
       await openList(kind, { is: true, onSelect });
       await user.press(screen.getByText(kind.lines[0]));
-      await settle();
+      await settle(500);
       expect(onSelect.mock.calls).toEqual([[kind.row]]);
       expect(calls(`${kind.base}/detail`)).toHaveLength(0);
       expect(screen.getByText('home screen')).toBeOnTheScreen();
@@ -327,7 +326,7 @@ describe('picker mode', () => {
     rows = [payee.row];
     await openList(payee, { is: true });
     await user.press(screen.getByText(payee.lines[0]));
-    await settle();
+    await settle(500);
     expect(screen.getByText('home screen')).toBeOnTheScreen();
     expect(calls(`${payee.base}/detail`)).toHaveLength(0);
   });
@@ -339,7 +338,7 @@ describe('picker mode', () => {
     await pressDialog('确定');
     expect(calls(`${vehicle.base}/delete`)).toHaveLength(1);
     await user.press(screen.getByTestId('header-icon-add'));
-    await settle();
+    await settle(500);
     expect(screen.getByText(`${Routes.MineVehicleStyle} screen`)).toBeOnTheScreen();
   });
 });
@@ -349,7 +348,7 @@ describe('searching', () => {
     rows = [driver.row];
     const ref = await openList(driver);
     await user.press(screen.getByTestId('paged-list-search'));
-    await settle();
+    await settle(500);
     expect(searchParams).toMatchObject({ key: '司机', keyword: '' });
     requestMock.mockClear();
     await step(() => {
@@ -371,7 +370,7 @@ describe('swiping', () => {
     rows = [driver.row];
     await openList(driver);
     touchList();
-    await settle();
+    await settle(500);
     return jest.spyOn(driverStore, 'resetSwipeCenter');
   }
 
@@ -386,23 +385,23 @@ describe('swiping', () => {
     swipe(State.ACTIVE, State.BEGAN);
     expect(driverStore.isSwiping).toBe(true);
     await user.press(screen.getByText('钱立新'));
-    await settle();
+    await settle(500);
     expect(calls(`${driver.base}/detail`)).toHaveLength(0);
 
     swipe(State.END, State.ACTIVE);
-    await settle();
+    await settle(500);
     expect(driverStore.isSwiping).toBe(false);
     await user.press(screen.getByText('钱立新'));
-    await settle();
+    await settle(500);
     expect(calls(`${driver.base}/detail`)).toHaveLength(1);
   });
 
   test('a touch on the list closes the open rows 100 ms later', async () => {
     const reset = await openTouched();
     touchList();
-    await act(() => jest.advanceTimersByTimeAsync(99));
+    await settle(99);
     expect(reset).not.toHaveBeenCalled();
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await settle(1);
     expect(reset).toHaveBeenCalledTimes(1);
   });
 
@@ -410,29 +409,29 @@ describe('swiping', () => {
     const reset = await openTouched();
     touchList();
     fireEvent.press(screen.getByText('删除'));
-    await settle();
+    await settle(500);
     expect(Alert.alert).toHaveBeenCalled();
     expect(reset).not.toHaveBeenCalled();
     await pressDialog('取消');
 
     touchList();
-    await settle();
+    await settle(500);
     expect(reset).toHaveBeenCalledTimes(1);
   });
 
   test('a long press on 删除 closes the row first, and the next touch only clears the flag', async () => {
     const reset = await openTouched();
     touchList();
-    await settle();
+    await settle(500);
     fireEvent.press(screen.getByText('删除'));
     expect(reset).toHaveBeenCalledTimes(1);
     await pressDialog('取消');
 
     touchList();
-    await settle();
+    await settle(500);
     expect(reset).toHaveBeenCalledTimes(1);
     touchList();
-    await settle();
+    await settle(500);
     expect(reset).toHaveBeenCalledTimes(2);
   });
 });

@@ -7,8 +7,9 @@ import { queryVehicleList } from '@/apis/vehicleApi';
 import { uploadPicture } from '@/components/imageUpload/uploadPicture';
 import { pickerReturns, spyOnActionSheet } from '@/components/imageUpload/sheetTestKit';
 import { layOutWheel, turnWheel, wheelGone } from '@/components/pickers/wheelTestDriver';
+import { settle } from '@/testing/settle';
 
-import { answer, renderProfile, settle } from './profileTestKit';
+import { answer, renderProfile } from './profileTestKit';
 
 jest.mock('@/apis/userInfoApi', () => ({ editVehicleDriver: jest.fn() }));
 jest.mock('@/apis/vehicleApi', () => ({ queryVehicleList: jest.fn() }));

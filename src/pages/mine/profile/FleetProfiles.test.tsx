@@ -10,8 +10,9 @@ import { globalNavigation } from '@/app/globalNavigation';
 import { uploadPicture } from '@/components/imageUpload/uploadPicture';
 import { pickerReturns, spyOnActionSheet } from '@/components/imageUpload/sheetTestKit';
 import { Toast } from '@/core/toast';
+import { settle } from '@/testing/settle';
 
-import { answer, renderProfile, settle } from './profileTestKit';
+import { answer, renderProfile } from './profileTestKit';
 
 jest.mock('@/apis/userInfoApi', () => ({ editVehicleCaptain: jest.fn(), editCompany: jest.fn() }));
 jest.mock('@/apis/routeApi', () => ({ queryRouteList: jest.fn() }));

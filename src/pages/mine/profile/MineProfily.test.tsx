@@ -6,8 +6,9 @@ import { queryRouteList } from '@/apis/routeApi';
 import { editVehicleDriver } from '@/apis/userInfoApi';
 import { queryVehicleList } from '@/apis/vehicleApi';
 import { Toast } from '@/core/toast';
+import { settle } from '@/testing/settle';
 
-import { answer, renderProfile, settle } from './profileTestKit';
+import { answer, renderProfile } from './profileTestKit';
 
 jest.mock('@/apis/userInfoApi', () => ({
   editVehicleDriver: jest.fn(),

@@ -11,17 +11,18 @@ import type { CarrierProfile } from '@/apis/carrierProfileTypes';
 import type { UserRecord } from '@/apis/userTypes';
 import { Routes } from '@/app/routes';
 import { StoreContext } from '@/app/StoreContext';
-import { answer, settle } from '@/pages/mine/driver/formTestStack';
+import { answer } from '@/pages/mine/driver/formTestStack';
 import { AuthStore } from '@/stores/authStore';
 import type { RootStore } from '@/stores/rootStore';
 import { RouteStore } from '@/stores/routeStore';
 import { TransportStore } from '@/stores/transportStore';
 import { renderWithProviders } from '@/testing/render';
+import { settle } from '@/testing/settle';
 
 import { MineProfily } from './MineProfily';
 import type { ProfileEntryType } from './profileEntry';
 
-export { answer, settle };
+export { answer };
 
 const Stack = createStackNavigator<ParamListBase>();
 

@@ -9,8 +9,9 @@ import { deferred, pickerReturns, spyOnActionSheet } from '@/components/imageUpl
 import { uploadPicture, type UploadResult } from '@/components/imageUpload/uploadPicture';
 import { layOutWheel, turnWheel, wheelGone } from '@/components/pickers/wheelTestDriver';
 import { Toast } from '@/core/toast';
-import { answer, renderOnStack, settle } from '@/pages/mine/driver/formTestStack';
+import { answer, renderOnStack } from '@/pages/mine/driver/formTestStack';
 import { VehicleStore } from '@/stores/vehicleStore';
+import { settle } from '@/testing/settle';
 
 import { MineVehicleModify } from './MineVehicleModify';
 import { MineVehicleUpload } from './MineVehicleUpload';

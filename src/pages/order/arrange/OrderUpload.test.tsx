@@ -4,8 +4,9 @@ import { Pressable, Text, View } from 'react-native';
 import { arrangeVehicle, queryOrderDetail } from '@/apis/orderApi';
 import { Routes } from '@/app/routes';
 import { Toast } from '@/core/toast';
+import { settle } from '@/testing/settle';
 
-import { openArrangement, rows, settle } from './arrangeTestStack';
+import { openArrangement, rows } from './arrangeTestStack';
 
 jest.mock('@/apis/orderApi', () => ({ arrangeVehicle: jest.fn(), queryOrderDetail: jest.fn() }));
 jest.mock('@/core/toast', () => ({

@@ -9,7 +9,7 @@ import type { WaybillRecord } from '@/apis/orderTypes';
 import { Routes } from '@/app/routes';
 import { OrderStore } from '@/stores/orderStore';
 
-import { openAboveDetail, settle } from '../detailTestStack';
+import { openAboveDetail } from '../detailTestStack';
 import { hasPayee } from '../orderTexts';
 
 import { OrderArrange } from './OrderArrange';
@@ -106,5 +106,3 @@ export async function openArrangement(bill = waybill()) {
     goBack: () => act(() => ref.goBack()),
   };
 }
-
-export { settle };

@@ -13,8 +13,9 @@ import {
 } from '@/components/pickers/wheelTestDriver';
 import { Toast } from '@/core/toast';
 import { OrderStore } from '@/stores/orderStore';
+import { settle } from '@/testing/settle';
 
-import { openAboveDetail, settle } from '../detailTestStack';
+import { openAboveDetail } from '../detailTestStack';
 
 import { OrderPick } from './OrderPick';
 import { OrderSign } from './OrderSign';

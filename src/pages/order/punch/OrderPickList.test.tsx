@@ -15,6 +15,7 @@ import { StoreContext } from '@/app/StoreContext';
 import { OrderStore } from '@/stores/orderStore';
 import type { RootStore } from '@/stores/rootStore';
 import { renderWithProviders } from '@/testing/render';
+import { settle } from '@/testing/settle';
 
 import { OrderPickList } from './OrderPickList';
 import { OrderSignList } from './OrderSignList';
@@ -22,8 +23,6 @@ import { OrderSignList } from './OrderSignList';
 jest.mock('@/apis/orderApi', () => ({ pickDetail: jest.fn(), signDetail: jest.fn() }));
 
 jest.useFakeTimers();
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 
 const task = (id: number, patch: Partial<TaskRecord> = {}): TaskRecord => ({
   id,

@@ -12,6 +12,7 @@ import { setStorage } from '@/core/storage';
 import { Toast } from '@/core/toast';
 import { loadingOverlayState } from '@/stores/loadingOverlayState';
 import { OrderStore } from '@/stores/orderStore';
+import { settle } from '@/testing/settle';
 
 import { LOCATION_OFF_TEXT, POSITION_TIMEOUT_TEXT, savePunch } from './savePunch';
 
@@ -47,9 +48,6 @@ jest.mock('@/core/toast', () => ({
 
 const ok = (data: unknown = null) => Promise.resolve({ code: '200', msg: '', data: data as any });
 const refused = () => Promise.reject({ code: '-1', msg: '当前订单状态不可提货打卡' });
-const settle = async () => {
-  for (let i = 0; i < 30; i += 1) await new Promise((resolve) => setImmediate(resolve));
-};
 
 const HERE = { longitude: 121.468762, latitude: 31.214953 };
 const fix = { coords: { ...HERE, accuracy: 20 }, timestamp: Date.now() };

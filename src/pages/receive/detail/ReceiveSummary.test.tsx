@@ -17,6 +17,7 @@ import { Toast } from '@/core/toast';
 import { orderStore } from '@/stores/orderStore';
 import { receiveStore } from '@/stores/receiveStore';
 import { renderWithProviders } from '@/testing/render';
+import { settle } from '@/testing/settle';
 
 import { ReceiveSummary } from './ReceiveSummary';
 
@@ -99,8 +100,6 @@ async function openDetail(record = appointment()) {
   await settle();
   return ref;
 }
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 
 /** Presses a button and confirms the dialog it asks. */
 async function pressAndConfirm(text: string, question: string) {
@@ -238,7 +237,7 @@ describe('ReceiveSummary', () => {
 
   test('the deadline reaching 0 and a pull reload the appointment', async () => {
     await openDetail(appointment({ acceptEndSecond: 2 }));
-    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await settle(2000);
     expect(detailCall).toHaveBeenCalledTimes(1);
     expect(detailCall).toHaveBeenLastCalledWith(7);
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());

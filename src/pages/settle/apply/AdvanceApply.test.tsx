@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { screen, userEvent, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { advancePayee, applyPayee } from '@/apis/advanceApi';
@@ -21,6 +21,7 @@ import { OrderStore } from '@/stores/orderStore';
 import { SettleStore } from '@/stores/settleStore';
 import { WebViewStore } from '@/stores/webViewStore';
 import { renderWithProviders } from '@/testing/render';
+import { settle } from '@/testing/settle';
 
 import { advanceCandidateQuery } from './advanceCandidateQuery';
 import { AdvanceApply } from './AdvanceApply';
@@ -91,8 +92,6 @@ const checkOf = (id: number) =>
     : within(card(id)).queryByTestId('check-off')
       ? 'off'
       : 'none';
-/** Lets the answers arrive and the list draw its rows. */
-const flush = () => act(() => jest.advanceTimersByTimeAsync(50));
 
 let warning: jest.SpyInstance;
 
@@ -163,7 +162,7 @@ describe('the panel by the Lakala status', () => {
     ],
   ])('%s', async (_, index, texts) => {
     renderApply(index);
-    await flush();
+    await settle();
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByText('温馨提示：申请的运费仅支持付款至银行卡')).toBeOnTheScreen();
   });
@@ -173,13 +172,13 @@ describe('the panel by the Lakala status', () => {
     ['an index not loaded yet', {}],
   ])('%s: no panel', async (_, index) => {
     renderApply(index);
-    await flush();
+    await settle();
     expect(screen.queryByTestId(/^lakala-panel/)).toBeNull();
   });
 
   test('NONE: the payee-account page opens once its address has come', async () => {
     const { webViewStore, current } = renderApply({ lakalaAuthStatus: 'NONE' });
-    await flush();
+    await settle();
     await userEvent.press(screen.getByText('立即申请运费'));
     expect(applyPayeeCall).toHaveBeenCalledWith({ jumpUrl: RedirectUrl.AuthLakalaUrl });
     expect(await screen.findByTestId('web-flow-opened')).toBeOnTheScreen();
@@ -189,9 +188,9 @@ describe('the panel by the Lakala status', () => {
   test('NONE: an answer without an address opens nothing', async () => {
     applyPayeeCall.mockImplementation(() => ok(''));
     const { current } = renderApply({ lakalaAuthStatus: 'NONE' });
-    await flush();
+    await settle();
     await userEvent.press(screen.getByText('立即申请运费'));
-    await flush();
+    await settle();
     expect(current()).toBe(Routes.AdvanceApply);
   });
 });
@@ -239,7 +238,7 @@ describe('picking and applying', () => {
   ])('%s: a warning and no application', async (_, rows, picks, text) => {
     listCall.mockImplementation(() => ok({ rows }));
     renderApply(APPROVED);
-    await flush();
+    await settle();
     for (const id of picks) await tap(id);
     await userEvent.press(screen.getByTestId('apply-submit'));
     expect(warning.mock.calls).toEqual([[text]]);
@@ -270,7 +269,7 @@ describe('picking and applying', () => {
     await screen.findByTestId('selectable-order-YD1');
     await tap(1);
     await userEvent.press(screen.getByTestId('apply-submit'));
-    await flush();
+    await settle();
     expect(current()).toBe(Routes.AdvanceApply);
   });
 });

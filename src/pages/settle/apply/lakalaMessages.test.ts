@@ -9,6 +9,7 @@ import type { RootStore } from '@/stores/rootStore';
 import { featureHandlersFor, type PageMessageScreen } from '@/pages/web/featureMessageHandlers';
 import { OrderStore } from '@/stores/orderStore';
 import { SettleStore } from '@/stores/settleStore';
+import { settle } from '@/testing/settle';
 
 import { advanceCandidateQuery } from './advanceCandidateQuery';
 import { onUpdateLakalaApplyStatus, onUpdateTransporterLakalaApplyStatus } from './lakalaMessages';
@@ -38,9 +39,6 @@ function stores() {
   orderStore.setWaybillIdList([71008, '71010']);
   return { orderStore, settleStore };
 }
-
-/** Lets every pending answer arrive. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -19,6 +19,7 @@ import type { RootStore } from '@/stores/rootStore';
 import { OrderStore } from '@/stores/orderStore';
 import { SettleStore } from '@/stores/settleStore';
 import { renderWithProviders } from '@/testing/render';
+import { settle } from '@/testing/settle';
 
 import { AdvanceApplyRecordList } from './AdvanceApplyRecordList';
 import { HaveReceiveOrderList } from './HaveReceiveOrderList';
@@ -72,9 +73,6 @@ function renderScreen(name: RouteName, listType?: string) {
   );
   return { orderStore, ref };
 }
-
-/** Lets the answers arrive and the lists draw their rows. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 
 const waybillBodies = () => listCall.mock.calls.map(([body]) => body as WaybillListQuery);
 const recordBodies = () => recordCall.mock.calls.map(([body]) => body as AdvanceApplyRecordQuery);
