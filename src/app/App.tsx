@@ -1,7 +1,6 @@
 import { Provider as KitProvider } from '@ant-design/react-native';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { LoadingOverlayHost } from '@/components/LoadingOverlayHost';
@@ -10,6 +9,7 @@ import { WebDialogHost } from '@/components/WebDialogHost';
 import { ToastLayer } from '@/components/toast/ToastLayer';
 import { isAndroid } from '@/core/platform';
 
+import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './RootNavigator';
 import { StoreProvider } from './StoreContext';
 
@@ -33,7 +33,7 @@ export function App() {
 
   return (
     <StoreProvider>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <KitProvider>
           <LoadingOverlayHost>
             <ErrorBoundary>
@@ -43,7 +43,7 @@ export function App() {
           <ToastLayer />
           <WebDialogHost />
         </KitProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </StoreProvider>
   );
 }
