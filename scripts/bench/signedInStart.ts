@@ -23,7 +23,7 @@ import {
  * bundle.
  */
 
-const ROUNDS = 9;
+const ROUNDS = 7;
 const WORKBENCH = 'workbench';
 // A seeded carrier (fake-platform/fixtures) and the time a user takes over the form before 登录.
 const MOBILE = '18657139021';
