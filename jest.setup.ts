@@ -4,8 +4,6 @@ import { loadTestSettings } from './scripts/settings';
 
 loadTestSettings();
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The library's mock reads an empty text back as null and cannot remove one; the real store keeps
 // the empty text as written.
 jest.mock('@react-native-async-storage/async-storage', () => {

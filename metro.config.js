@@ -3,7 +3,8 @@
 // every build (web export, phone bundle, dev server) inline the values of its own environment.
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
-const path = require('node:path');
+
+const { standInFor } = require('./bundleStandIns');
 
 /** A digest of every EXPO_PUBLIC_ setting of the environment, names and values. */
 function publicSettingsKey(env = process.env) {
@@ -17,26 +18,11 @@ function publicSettingsKey(env = process.env) {
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${publicSettingsKey()}`;
 
-// What the web build never runs stays out of its bundle; the phone builds keep all of it.
-// - reanimated and its worklets: nothing animates with them on the web (the gesture handler only
-//   looks for reanimated and goes on without it); the kit's own animated controls need them on
-//   the phone.
-// - hammer.js: the gesture handler's old web implementation, which the app never switches on.
-const leftOutOnWeb = new Set([
-  'react-native-reanimated',
-  'react-native-worklets',
-  '@egjs/hammerjs',
-]);
-// - the kit's icon glyphs: no screen draws one and their fonts are never loaded.
-const standInsOnWeb = {
-  '@ant-design/icons-react-native': path.join(__dirname, 'src/components/icons/kitIconsStandIn.ts'),
-};
+// The modules that no screen draws with stay out of every bundle (bundleStandIns.js).
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && leftOutOnWeb.has(moduleName)) return { type: 'empty' };
-  if (platform === 'web' && standInsOnWeb[moduleName]) {
-    return { type: 'sourceFile', filePath: standInsOnWeb[moduleName] };
-  }
+  const standIn = standInFor(moduleName, context.originModulePath);
+  if (standIn) return { type: 'sourceFile', filePath: standIn };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

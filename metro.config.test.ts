@@ -56,3 +56,62 @@ describe('builds on one transform cache', () => {
     expect(secondBundle).not.toContain(first.EXPO_PUBLIC_PLATFORM_SECRET);
   }, 60000);
 });
+
+// How the project's config resolves a few imports, in a process of its own as every build does.
+const RESOLVE_WITH_CONFIG = `
+const config = require('./metro.config');
+const cases = JSON.parse(process.argv[1]);
+const resolveRequest = (_context, name) => ({ type: 'usual', name });
+const results = cases.map(([name, origin, platform]) => {
+  try {
+    return config.resolver.resolveRequest({ originModulePath: origin, resolveRequest }, name, platform);
+  } catch (error) {
+    return { error: error.message };
+  }
+});
+process.stdout.write(JSON.stringify(results));
+`;
+
+describe('what every bundle leaves out', () => {
+  const modules = (path: string) => join(PROJECT_DIR, 'node_modules', path);
+  const gestureLookup = modules(
+    'react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts',
+  );
+  const slider = modules('@ant-design/react-native/lib/slider/slider.js');
+
+  test.each(['android', 'ios', 'web'])(
+    'the %s bundle',
+    async (platform) => {
+      const cases = [
+        ['react-native-reanimated', gestureLookup, platform],
+        ['react-native-reanimated', slider, platform],
+        ['@ant-design/icons-react-native', slider, platform],
+        ['@egjs/hammerjs', slider, platform],
+        ['react', slider, platform],
+      ];
+      const { stdout } = await run(
+        process.execPath,
+        ['-e', RESOLVE_WITH_CONFIG, JSON.stringify(cases)],
+        {
+          cwd: PROJECT_DIR,
+        },
+      );
+      const standIn = (file: string) => ({
+        type: 'sourceFile',
+        filePath: join(PROJECT_DIR, 'src/core/standIns', file),
+      });
+      expect(JSON.parse(stdout)).toEqual([
+        standIn('leftOut.ts'),
+        {
+          error: expect.stringMatching(
+            /^react-native-reanimated is left out .*slider\.js imports it/,
+          ),
+        },
+        standIn('kitIcons.tsx'),
+        standIn('hammer.ts'),
+        { type: 'usual', name: 'react' },
+      ]);
+    },
+    30000,
+  );
+});

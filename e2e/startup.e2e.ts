@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page, Route } from 'playwright-core';
+
+import { openWithToken } from './flows';
 import {
   byTestId,
   platform,
@@ -14,6 +17,10 @@ import {
 } from './harness';
 
 const START_SCREEN = 'auth-loading';
+const WORKBENCH = 'workbench';
+const CODE_LOADING = 'screen-code-loading';
+// The web build's bundle of the signed-in screens, which the page fetches after its first one.
+const SIGNED_IN_BUNDLE = '**/_expo/static/js/web/signedInScreens-*.js';
 const LOGIN_SCREEN = 'auth-login';
 const DIALOG = 'system-dialog';
 const CONSENT_DIALOG = 'dialog-consent';
@@ -82,5 +89,80 @@ describe('start-up', () => {
     assert.equal(reports.length, 2, JSON.stringify(reports));
     assert.match(reports[0], /boom\n.*second line/s);
     assert.match(reports[1], /after closing/);
+  });
+
+  describe('the signed-in screens, which come in a bundle of their own', () => {
+    /** Holds every fetch of the bundle until `release`; `fail` makes the held and later fetches fail. */
+    async function holdSignedInBundle(page: Page) {
+      const held: Route[] = [];
+      let failing = false;
+      let released = false;
+      await page.route(SIGNED_IN_BUNDLE, async (route) => {
+        if (failing) await route.abort('connectionfailed');
+        else if (released) await route.continue();
+        else held.push(route);
+      });
+      return {
+        fetches: () => held.length,
+        async release() {
+          released = true;
+          failing = false;
+          for (const route of held.splice(0)) await route.continue();
+        },
+        async fail() {
+          failing = true;
+          for (const route of held.splice(0)) await route.abort('connectionfailed');
+        },
+      };
+    }
+
+    it('while they come slowly, a restored login shows the start look with its spinner', async () => {
+      const { page } = session;
+      const bundle = await holdSignedInBundle(page);
+      await openWithToken(page, await platform().issueToken(), CODE_LOADING);
+      // Fetched once, while the user loaded; the workbench waits for that fetch.
+      assert.equal(bundle.fetches(), 1);
+      await waitForTestId(page, 'screen-code-loading-spinner');
+      await shot(page, 'startup-signed-in-code-loading');
+
+      await bundle.release();
+      await waitForTestId(page, WORKBENCH);
+      assert.equal(await byTestId(page, CODE_LOADING).count(), 0);
+      await shot(page, 'startup-signed-in-code-arrived');
+      assert.deepEqual(session.errors.uncaught, []);
+    });
+
+    it('a failed fetch tells the network failure, no script error, and 重试 fetches them again', async () => {
+      const { page } = session;
+      const bundle = await holdSignedInBundle(page);
+      await openWithToken(page, await platform().issueToken(), CODE_LOADING);
+      await bundle.fail();
+      await page.getByText('网络异常，请检查网络后重试', { exact: true }).waitFor();
+      const retry = page.getByText('重  试', { exact: true });
+      await retry.waitFor();
+      assert.equal(await byTestId(page, DIALOG).count(), 0);
+      assert.equal(await page.getByText('页面出错了').count(), 0);
+      await settle(page, 300);
+      await shot(page, 'startup-signed-in-code-failed');
+
+      // The file is there again: 重试 loads it.
+      await bundle.release();
+      await retry.click();
+      await waitForTestId(page, WORKBENCH);
+      assert.equal(await byTestId(page, DIALOG).count(), 0);
+      await shot(page, 'startup-signed-in-code-retried');
+      assert.deepEqual(session.errors.uncaught, []);
+    });
+
+    it('the login screen fetches them while the user types, before any login', async () => {
+      const { page } = session;
+      const fetched: string[] = [];
+      page.on('request', (request) => {
+        if (/signedInScreens-.*\.js$/.test(request.url())) fetched.push(request.url());
+      });
+      await openApp(page, LOGIN_SCREEN);
+      for (let tries = 0; fetched.length === 0 && tries < 50; tries += 1) await settle(page, 100);
+      assert.equal(fetched.length, 1);
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
-import { existsSync, renameSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, renameSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import { loadTestSettings } from './settings';
 
@@ -18,30 +18,39 @@ export function webBuildExists(): boolean {
   return existsSync(join(DIST_DIR, 'index.html'));
 }
 
+export interface ExportOptions {
+  /** Keeps the exporter's own output back unless it fails. */
+  quiet?: boolean;
+  /** Another Expo project (a bench fixture), built the same way; the app unless given. */
+  projectDir?: string;
+  /** Where the export lands; the project's dist/ unless given. */
+  outDir?: string;
+  /** Added to the exporter's environment. */
+  env?: Record<string, string>;
+}
+
 /**
- * Exports the web build into dist/ with the test settings in the environment, so the bundler
- * inlines their EXPO_PUBLIC_ values. Runs offline. Rejects when the export fails. `quiet` keeps
- * the exporter's own output back unless it fails. `projectDir` builds another Expo project (a
- * bench fixture) the same way, into its own dist/.
+ * Exports a build of the project for `platform` with the test settings in the environment, so
+ * the bundler inlines their EXPO_PUBLIC_ values. Runs offline. Rejects when the export fails.
  */
-export async function buildWeb({
-  quiet = false,
-  projectDir = PROJECT_DIR,
-}: { quiet?: boolean; projectDir?: string } = {}): Promise<void> {
+export async function exportBuild(
+  platform: 'web' | 'android' | 'ios',
+  { quiet = false, projectDir = PROJECT_DIR, outDir, env = {} }: ExportOptions = {},
+): Promise<void> {
   const exportDir = exportDirOf(projectDir);
-  const distDir = join(projectDir, 'dist');
+  const distDir = outDir ?? join(projectDir, 'dist');
   loadTestSettings();
   const cli = require.resolve('expo/bin/cli', { paths: [PROJECT_DIR] });
   const started = Date.now();
-  console.log(`Building the web export into ${distDir} …`);
+  console.log(`Building the ${platform} export into ${distDir} …`);
   const output: Buffer[] = [];
   const code = await new Promise<number>((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      [cli, 'export', '--platform', 'web', '--output-dir', exportDir],
+      [cli, 'export', '--platform', platform, '--output-dir', exportDir],
       {
         cwd: projectDir,
-        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
         stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       },
     );
@@ -53,11 +62,17 @@ export async function buildWeb({
   if (code !== 0) {
     // A quiet build still shows why it failed.
     if (quiet) process.stderr.write(Buffer.concat(output));
-    throw new Error(`expo export --platform web failed (exit code ${code})`);
+    throw new Error(`expo export --platform ${platform} failed (exit code ${code})`);
   }
   rmSync(distDir, { recursive: true, force: true });
+  mkdirSync(dirname(distDir), { recursive: true });
   renameSync(exportDir, distDir);
-  console.log(`Web export done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  console.log(`The ${platform} export done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+/** Exports the web build into dist/ (or another project's dist/), as `exportBuild` does. */
+export function buildWeb(options: ExportOptions = {}): Promise<void> {
+  return exportBuild('web', options);
 }
 
 if (require.main === module) {

@@ -1,4 +1,4 @@
-import type { BenchFigure } from '../bench';
+import { atMost, type BenchFigure } from '../bench';
 import { runJestBench } from './_jestBench';
 
 /**
@@ -24,7 +24,8 @@ export async function run(): Promise<BenchFigure[]> {
     {
       name: `one tick of ${m.cards} countdowns, JS`,
       value: `${m.tickMs.toFixed(2)} ms`,
-      note: `goal ≤ 2 ms; median of ${m.ticks} ticks under Jest (react-test-renderer), ${m.react} React`,
+      goal: atMost(m.tickMs, 2, ' ms'),
+      note: `median of ${m.ticks} ticks under Jest (react-test-renderer), ${m.react} React`,
     },
     {
       name: `the same, ${dev.react} React`,

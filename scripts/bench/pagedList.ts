@@ -1,4 +1,4 @@
-import type { BenchFigure } from '../bench';
+import { atMost, type BenchFigure } from '../bench';
 import { runJestBench } from './_jestBench';
 
 /**
@@ -24,7 +24,8 @@ export async function run(): Promise<BenchFigure[]> {
     {
       name: 'rows already shown drawn again by an append',
       value: String(measured.redrawn),
-      note: `goal 0; over 5 appends, ${measured.drawnRows} rows drawn before them`,
+      goal: atMost(measured.redrawn, 0),
+      note: `over 5 appends, ${measured.drawnRows} rows drawn before them`,
     },
   ];
 }

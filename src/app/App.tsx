@@ -1,7 +1,6 @@
 import { Provider as KitProvider } from '@ant-design/react-native';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { preloadIconFont } from '@/components/icons/IconSet';
@@ -9,6 +8,7 @@ import { WebDialogHost } from '@/components/WebDialogHost';
 import { RootWindow } from '@/components/topLayer/RootWindow';
 import { isAndroid } from '@/core/platform';
 
+import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './RootNavigator';
 import { StoreProvider } from './StoreContext';
 
@@ -33,7 +33,7 @@ export function App() {
 
   return (
     <StoreProvider>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <RootWindow>
           <KitProvider>
             <ErrorBoundary>
@@ -42,7 +42,7 @@ export function App() {
             <WebDialogHost />
           </KitProvider>
         </RootWindow>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </StoreProvider>
   );
 }

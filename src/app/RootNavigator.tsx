@@ -27,7 +27,8 @@ import { registeredScreen } from './registeredScreen';
 const Stack = createStackNavigator<ParamListBase>();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 const screenOptions = { cardStyle: { flex: 1 } };
-// The workbench is one of the signed-in screens: its code loads when it is first shown.
+// The workbench is one of the signed-in screens: their code is fetched during the login or the
+// restore, and at the latest when the first of them is shown.
 const Workbench = signedInScreen('Workbench');
 
 // The tables of the feature areas, in the order the root stack registers them.

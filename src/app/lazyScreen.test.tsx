@@ -1,9 +1,17 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Text } from 'react-native';
 
-import { lazyScreen, splitScreen } from './lazyScreen';
+import { NETWORK_FAILURE_TEXT, resetNetworkNoticeForTests } from '@/apis/networkNotice';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { buildSettings } from '@/core/config';
+import { handleScriptError } from '@/core/errorHandler';
+import { Toast } from '@/core/toast';
+
+import { lazyScreen, splitCode, splitScreen } from './lazyScreen';
+
+jest.mock('@/core/errorHandler', () => ({ handleScriptError: jest.fn() }));
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`你好 ${name}`}</Text>;
@@ -20,27 +28,90 @@ describe('screens whose code runs when they are first drawn', () => {
     expect(screen.getByText('你好 B')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+});
 
-  test('splitScreen is blank until its code has come, then draws the screen with its props; a second draw waits for nothing', async () => {
-    let arrive: (loaded: typeof Greeting) => void = () => {};
-    const load = jest.fn(
-      () =>
-        new Promise<typeof Greeting>((resolve) => {
-          arrive = resolve;
-        }),
-    );
-    const Screen = splitScreen(load);
-    expect(load).not.toHaveBeenCalled();
+/** Split code whose fetches the test answers one by one. */
+function answeredByHand() {
+  const fetches: { arrive: (code: { Greeting: typeof Greeting }) => void; fail: () => void }[] = [];
+  const fetch = jest.fn(
+    () =>
+      new Promise<{ Greeting: typeof Greeting }>((resolve, reject) => {
+        fetches.push({ arrive: resolve, fail: () => reject(new Error('Loading module failed')) });
+      }),
+  );
+  const code = splitCode(fetch);
+  const Screen = splitScreen(code, (loaded) => loaded.Greeting);
+  return { fetch, code, Screen, fetches };
+}
+
+describe('screens in a bundle of their own', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    resetNetworkNoticeForTests();
+    jest.spyOn(Toast, 'error').mockImplementation(() => {});
+  });
+
+  test('until their code has come they show the start look and its spinner, then the screen with its props; a second draw fetches nothing', async () => {
+    const { fetch, Screen, fetches } = answeredByHand();
+    expect(fetch).not.toHaveBeenCalled();
 
     const first = render(<Screen name="A" />);
-    expect(screen.toJSON()).toBeNull();
-    await act(async () => arrive(Greeting));
-    expect(screen.getByText('你好 A')).toBeTruthy();
+    expect(screen.getByTestId('screen-code-loading-spinner')).toBeOnTheScreen();
+    expect(screen.getByText(buildSettings.displayName)).toBeOnTheScreen();
+    await act(async () => fetches[0].arrive({ Greeting }));
+    expect(screen.getByText('你好 A')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-code-loading')).toBeNull();
     first.unmount();
 
     render(<Screen name="B" />);
-    expect(screen.getByText('你好 B')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('你好 B')).toBeOnTheScreen();
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  test('code fetched ahead draws the screen at its first draw, with no wait between', async () => {
+    const { fetch, code, Screen, fetches } = answeredByHand();
+    const ahead = code.load();
+    expect(code.load()).toBe(ahead);
+    await act(async () => fetches[0].arrive({ Greeting }));
+
+    render(<Screen name="A" />);
+    expect(screen.getByText('你好 A')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-code-loading')).toBeNull();
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed fetch tells the network failure, not a script error, and 重试 fetches again', async () => {
+    const { fetch, Screen, fetches } = answeredByHand();
+    render(
+      <ErrorBoundary>
+        <Screen name="A" />
+      </ErrorBoundary>,
+    );
+    await act(async () => fetches[0].fail());
+    expect(Toast.error).toHaveBeenCalledWith(NETWORK_FAILURE_TEXT);
+    expect(handleScriptError).not.toHaveBeenCalled();
+    expect(screen.queryByText('页面出错了')).toBeNull();
+    expect(screen.queryByTestId('screen-code-loading-spinner')).toBeNull();
+
+    await userEvent.press(screen.getByText('重  试'));
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('screen-code-loading-spinner')).toBeOnTheScreen();
+    await act(async () => fetches[1].arrive({ Greeting }));
+    expect(screen.getByText('你好 A')).toBeOnTheScreen();
+    expect(Toast.error).toHaveBeenCalledTimes(1);
+  });
+
+  test('a fetch ahead that failed leaves the next draw to fetch again', async () => {
+    const { fetch, code, Screen, fetches } = answeredByHand();
+    const ahead = code.load();
+    fetches[0].fail();
+    await expect(ahead).rejects.toThrow('Loading module failed');
+
+    render(<Screen name="A" />);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    await act(async () => fetches[1].arrive({ Greeting }));
+    expect(screen.getByText('你好 A')).toBeOnTheScreen();
+    expect(Toast.error).not.toHaveBeenCalled();
   });
 });
 

@@ -1,10 +1,14 @@
 /**
- * Every screen that is drawn only once someone is signed in: the workbench and the screens of the
- * feature route tables. The tables name them through `signedInScreen`, which loads this module when
+ * Every screen that is drawn only once someone is signed in: the workbench, the screens of the
+ * feature route tables, the real-name and contract steps and the embedded web pages. The tables name them through `signedInScreen`, which loads this module when
  * the first of them is drawn; the web build makes it a bundle of its own, so the start and the
  * login screen load and run none of their code.
  */
 export { Workbench } from '@/pages/workbench/Workbench';
+export { AuthJump } from '@/pages/auth/prompts/AuthJump';
+export { AuthSign } from '@/pages/auth/prompts/AuthSign';
+export { AuthTransport } from '@/pages/auth/prompts/AuthTransport';
+export { WebFlowScreen } from '@/pages/web/WebFlowScreen';
 export { MineProfily } from '@/pages/mine/profile/MineProfily';
 export { MineContract } from '@/pages/mine/contract';
 export { MineDriverModify, MineDriverStyle, MineDriverUpload } from '@/pages/mine/driver';

@@ -1,16 +1,19 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { failureWasShown } from '@/apis/answerHandling';
 import { queryProvinces } from '@/apis/basicDataApi';
 import { globalNavigation } from '@/app/globalNavigation';
 import { Routes } from '@/app/routes';
 import { useStores } from '@/app/StoreContext';
-import { GradientButton } from '@/components/layout/GradientButton';
+import {
+  StartScreenLook,
+  StartScreenRetry,
+  StartScreenSpinner,
+} from '@/components/layout/StartScreenLook';
 import { endAccount } from '@/core/accountSession';
-import { buildSettings } from '@/core/config';
 import { isIOS } from '@/core/platform';
 import { getHeightSize, getTextSize, getWidthSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
@@ -20,8 +23,6 @@ import { initPage, loaderNotingFailure } from './entryRouter';
 import { listenForPushAfterRestore } from './pushAfterRestore';
 
 type Props = StackScreenProps<ParamListBase>;
-
-const logo = require('../../assets/images/logo.png');
 
 /** Why the restore failed, when no message of the server tells it. */
 export const RESTORE_FAILED_TEXT = '用户信息加载失败，请检查网络后重试';
@@ -79,51 +80,29 @@ export function AuthLoading({ navigation }: Props) {
   }, [navigation, restore]);
 
   return (
-    <View style={styles.page} testID="auth-loading">
-      <Image source={logo} style={styles.logo} resizeMode="contain" />
-      <Text style={styles.name}>{buildSettings.displayName}</Text>
+    <StartScreenLook testID="auth-loading">
       {failure !== null ? (
         <View style={styles.wayOn} testID="auth-loading-failed">
           <Text style={styles.failure}>{failure}</Text>
-          <GradientButton
-            text="重  试"
-            colors={[Theme.white, Theme.white]}
-            textStyle={styles.retryText}
-            onPress={retry}
-          />
+          <StartScreenRetry onPress={retry} />
           <Pressable role="button" style={styles.toLogin} onPress={toLogin}>
             <Text style={styles.toLoginText}>返回登录</Text>
           </Pressable>
         </View>
       ) : (
-        <ActivityIndicator size="large" color={Theme.white} testID="auth-loading-spinner" />
+        <StartScreenSpinner testID="auth-loading-spinner" />
       )}
-    </View>
+    </StartScreenLook>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Theme.mainColor,
-  },
-  logo: { width: getWidthSize(153), height: getWidthSize(39) },
-  name: {
-    fontSize: getTextSize(20),
-    color: Theme.white,
-    marginTop: getHeightSize(16),
-    marginBottom: getHeightSize(28),
-    letterSpacing: getWidthSize(2),
-  },
   wayOn: { alignItems: 'center' },
   failure: {
     fontSize: getTextSize(14),
     color: Theme.white,
     marginBottom: getHeightSize(20),
   },
-  retryText: { color: Theme.mainColor, fontWeight: 'bold' },
   toLogin: { marginTop: getHeightSize(16), padding: getWidthSize(8) },
   toLoginText: { fontSize: getTextSize(14), color: Theme.white, textDecorationLine: 'underline' },
 });

@@ -2,7 +2,11 @@ import type { UserRecord } from '@/apis/userTypes';
 import { Routes } from '@/app/routes';
 import { clearToken, setToken } from '@/core/loginState';
 
-import { firstPage } from './entryRouter';
+import { preloadSignedInScreens } from '@/app/signedInScreen';
+
+import { firstPage, initPage } from './entryRouter';
+
+jest.mock('@/app/signedInScreen', () => ({ preloadSignedInScreens: jest.fn() }));
 
 /** A store whose user loads as given (or fails to load, with null). */
 const storeWith = (user: UserRecord | null) => ({
@@ -11,7 +15,44 @@ const storeWith = (user: UserRecord | null) => ({
   },
 });
 
-beforeEach(() => clearToken());
+beforeEach(() => {
+  jest.clearAllMocks();
+  return clearToken();
+});
+
+describe('initPage', () => {
+  test('with a stored token it fetches the signed-in screens while the user loads', async () => {
+    await setToken('a-token');
+    const navigation = { replace: jest.fn() };
+    let loaded: () => void = () => {};
+    const store = {
+      queryUser: jest.fn(
+        (done?: (user: UserRecord) => void) =>
+          new Promise<void>((resolve) => {
+            loaded = () => {
+              done?.({});
+              resolve();
+            };
+          }),
+      ),
+    };
+    const start = initPage(navigation, store);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.queryUser).toHaveBeenCalledTimes(1);
+    expect(preloadSignedInScreens).toHaveBeenCalledTimes(1);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    loaded();
+    expect(await start).toBe('loaded');
+    expect(navigation.replace.mock.calls).toEqual([[Routes.Workbench]]);
+  });
+
+  test('without one the login screen opens and fetches them once drawn', async () => {
+    const navigation = { replace: jest.fn() };
+    expect(await initPage(navigation, { queryUser: jest.fn() })).toBe('login');
+    expect(navigation.replace.mock.calls).toEqual([[Routes.AuthLogin]]);
+    expect(preloadSignedInScreens).not.toHaveBeenCalled();
+  });
+});
 
 describe('firstPage', () => {
   test.each<[UserRecord, string | undefined, string | undefined]>([

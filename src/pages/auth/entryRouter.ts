@@ -1,4 +1,5 @@
 import { Routes } from '@/app/routes';
+import { preloadSignedInScreens } from '@/app/signedInScreen';
 import type { UserRecord } from '@/apis/userTypes';
 import { contractStatusEnum, fddAuthStatusEnum } from '@/core/enums';
 import { getToken } from '@/core/loginState';
@@ -65,7 +66,8 @@ async function loadUserThen(
 /**
  * The start decision, after a restore at start and after every login or registration: with a
  * stored token the user is loaded and `Workbench` replaces the current screen, without one the
- * login screen does. The screen is always replaced, so the back key cannot return to it.
+ * login screen does. The screen is always replaced, so the back key cannot return to it. The
+ * signed-in screens are fetched while the user loads.
  */
 export async function initPage(
   navigation: ReplacingNavigation,
@@ -75,6 +77,7 @@ export async function initPage(
     navigation.replace(Routes.AuthLogin);
     return 'login';
   }
+  preloadSignedInScreens();
   return loadUserThen(store, () => navigation.replace(Routes.Workbench));
 }
 

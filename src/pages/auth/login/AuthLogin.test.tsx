@@ -24,6 +24,7 @@ import { initPage } from '../entryRouter';
 import { behaveAs } from '../switchablePlatform';
 
 import { AuthLogin } from './AuthLogin';
+import { preloadSignedInScreens } from '@/app/signedInScreen';
 
 jest.mock('@/core/platform', () => jest.requireActual('../switchablePlatform').platform);
 jest.mock('@/apis/basicDataApi', () => ({ queryProvinces: jest.fn(async () => null) }));
@@ -31,6 +32,8 @@ jest.mock('../entryRouter', () => ({
   ...jest.requireActual('../entryRouter'),
   initPage: jest.fn(async () => 'loaded'),
 }));
+
+jest.mock('@/app/signedInScreen', () => ({ preloadSignedInScreens: jest.fn() }));
 
 const Stack = createStackNavigator<ParamListBase>();
 const user = userEvent.setup();
@@ -70,6 +73,12 @@ beforeEach(async () => {
   authStore.setVisible({ privacy: false, service: false, privacyAndService: false, read: false });
 });
 afterEach(() => jest.restoreAllMocks());
+
+test('fetches the signed-in screens once it has drawn, while the user types', async () => {
+  await openLogin();
+  expect(screen.getByTestId('auth-login')).toBeOnTheScreen();
+  expect(preloadSignedInScreens).toHaveBeenCalledTimes(1);
+});
 
 describe('the first-start consent', () => {
   test('opens on Android while none is stored, not on iOS nor once stored', async () => {
