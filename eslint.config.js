@@ -3,6 +3,33 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// The layers, lowest first: a folder may import the ones before it, never one after it.
+const LAYERS = [
+  'src/core',
+  'src/navigation',
+  'src/apis',
+  'src/services',
+  'src/stores',
+  'src/components',
+  'src/pages',
+  'src/app',
+];
+
+// Tests and test kits stand outside the layers: they assemble whatever they check.
+const TEST_CODE = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*TestKit.ts',
+  '**/*TestKit.tsx',
+  'src/testing/**',
+];
+
+const layerZones = LAYERS.slice(0, -1).map((layer, index) => ({
+  target: `./${layer}`,
+  from: LAYERS.slice(index + 1).map((upper) => `./${upper}`),
+  message: `${layer} lies below ${LAYERS.slice(index + 1).join(', ')}.`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -29,6 +56,14 @@ module.exports = defineConfig([
           message: 'Do not log credentials (token, secret, password).',
         },
       ],
+    },
+  },
+  {
+    // Each layer imports only the layers below it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TEST_CODE,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
 ]);

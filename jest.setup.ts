@@ -50,11 +50,11 @@ jest.mock('expo-secure-store', () => {
 });
 
 // The vendor's push module is native: tests get the stand-in, which can deliver messages.
-jest.mock('./src/core/push/pushModule', () => require('./src/core/push/pushStandIn'));
+jest.mock('./src/services/push/pushModule', () => require('./src/services/push/pushStandIn'));
 
 // The location-reporting SDK is native: tests get the stand-in, which can be told to fail.
-jest.mock('./src/core/locationSdk/nativeLocationSdk', () =>
-  require('./src/core/locationSdk/locationSdkStandIn'),
+jest.mock('./src/services/locationSdk/nativeLocationSdk', () =>
+  require('./src/services/locationSdk/locationSdkStandIn'),
 );
 
 // The phone's geolocation is native: a one-shot position in Shanghai, granted. Tests replace the

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 import { Text } from 'react-native';
 
-import { demoQuery, demoRows, type DemoRow } from '@/components/pagedList/demoListFixture';
+import { demoQuery, demoRows, type DemoRow } from '@/components/pagedList/demoListTestKit';
 import { PagedList } from '@/components/pagedList/PagedList';
 
 import { median, writeBenchFigures } from './_jestBench';

@@ -1,7 +1,7 @@
 import { AxiosError, isAxiosError, isCancel, type AxiosResponse } from 'axios';
 
-import { globalNavigation } from '@/app/globalNavigation';
-import { Routes } from '@/app/routes';
+import { globalNavigation } from '@/navigation/globalNavigation';
+import { Routes } from '@/navigation/routes';
 import { endAccount } from '@/core/accountSession';
 import { Toast } from '@/core/toast';
 

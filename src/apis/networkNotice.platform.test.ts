@@ -5,7 +5,7 @@ import type { FailureMode } from '../../fake-platform/control';
 import { PagedListStore } from '@/components/pagedList/PagedListStore';
 import { clearToken, getApiPrefix, setApiPrefix, setToken } from '@/core/loginState';
 import { Toast } from '@/core/toast';
-import { loadingOverlayState } from '@/stores/loadingOverlayState';
+import { loadingOverlayState } from '@/core/uiState/loadingOverlayState';
 import { OrderStore } from '@/stores/orderStore';
 import { sampleProof, sampleSignPunch } from '@/testing/checkInSamples';
 import { until, withFakePlatform } from '@/testing/fakePlatformSession';

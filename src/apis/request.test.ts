@@ -5,7 +5,7 @@ import type { AxiosInstance } from 'axios';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { globalNavigation } from '@/app/globalNavigation';
+import { globalNavigation } from '@/navigation/globalNavigation';
 import { AppConfig, buildSettings } from '@/core/config';
 import { getApiPrefix, getToken, setApiPrefix, setToken } from '@/core/loginState';
 import { clearAll } from '@/core/storage';

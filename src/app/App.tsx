@@ -10,7 +10,7 @@ import { isAndroid } from '@/core/platform';
 
 import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './RootNavigator';
-import { StoreProvider } from './StoreContext';
+import { StoreProvider } from '@/stores/StoreContext';
 
 /**
  * The root: the store context, the root window (with the loading overlay and the toasts above all

@@ -3,10 +3,10 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { buildSettings } from '@/core/config';
-import { Device } from '@/core/device';
-import { handleScriptError, setScriptErrorHandler } from '@/core/errorHandler';
+import { Device } from '@/services/device';
+import { handleScriptError, setScriptErrorHandler } from '@/services/errorHandler';
 import { isIOS } from '@/core/platform';
-import { UMPusher } from '@/core/push/UMPusher';
+import { UMPusher } from '@/services/push/UMPusher';
 
 import { App } from './App';
 import { showFocusOnlyForKeyboard } from './focusRing';

@@ -6,12 +6,12 @@ import { Text } from 'react-native';
 import { NETWORK_FAILURE_TEXT, resetNetworkNoticeForTests } from '@/apis/networkNotice';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { buildSettings } from '@/core/config';
-import { handleScriptError } from '@/core/errorHandler';
+import { handleScriptError } from '@/services/errorHandler';
 import { Toast } from '@/core/toast';
 
 import { lazyScreen, splitCode, splitScreen } from './lazyScreen';
 
-jest.mock('@/core/errorHandler', () => ({ handleScriptError: jest.fn() }));
+jest.mock('@/services/errorHandler', () => ({ handleScriptError: jest.fn() }));
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`你好 ${name}`}</Text>;

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 
-import { screenBound, type FocusableNavigation } from './screenBound';
+import { screenBound, type FocusableNavigation } from '@/navigation/screenBound';
 
 const registered = new WeakMap<ComponentType<object>, ComponentType<object>>();
 

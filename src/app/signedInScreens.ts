@@ -4,7 +4,7 @@
  * the first of them is drawn; the web build makes it a bundle of its own, so the start and the
  * login screen load and run none of their code.
  */
-export { Workbench } from '@/pages/workbench/Workbench';
+export { Workbench } from '@/app/workbench/Workbench';
 export { AuthJump } from '@/pages/auth/prompts/AuthJump';
 export { AuthSign } from '@/pages/auth/prompts/AuthSign';
 export { AuthTransport } from '@/pages/auth/prompts/AuthTransport';

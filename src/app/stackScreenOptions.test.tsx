@@ -2,7 +2,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Routes } from './routes';
+import { Routes } from '@/navigation/routes';
 import { featureScreenOptions } from './stackScreenOptions';
 
 const Stack = createStackNavigator<ParamListBase>();

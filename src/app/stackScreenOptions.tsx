@@ -5,7 +5,7 @@ import { hideWheelPicker } from '@/components/wheelPickerControl';
 import { getTextSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
 
-import type { RouteEntry } from './routeEntry';
+import type { RouteEntry } from '@/navigation/routeEntry';
 
 /**
  * The header of a feature screen: its title in the text colour, and the standard back button in

@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import * as errorHandler from '@/core/errorHandler';
+import * as errorHandler from '@/services/errorHandler';
 
 import { ErrorBoundary } from './ErrorBoundary';
 

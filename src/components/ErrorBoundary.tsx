@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { handleScriptError } from '@/core/errorHandler';
+import { handleScriptError } from '@/services/errorHandler';
 import { getTextSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
 

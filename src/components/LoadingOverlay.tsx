@@ -4,7 +4,7 @@ import { ActivityIndicator, Animated, BackHandler, StyleSheet, View } from 'reac
 
 import { getWidthSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
-import { loadingOverlayState } from '@/stores/loadingOverlayState';
+import { loadingOverlayState } from '@/core/uiState/loadingOverlayState';
 
 /**
  * The full-screen busy layer: takes every touch, and the Android back key, while it shows. The

@@ -1,6 +1,6 @@
 import { action } from 'mobx';
 
-import { TOAST_SECONDS, toastState, type ToastKind } from '@/components/toast/toastState';
+import { TOAST_SECONDS, toastState, type ToastKind } from '@/core/uiState/toastState';
 
 let nextKey = 1;
 let endTimer: ReturnType<typeof setTimeout> | undefined;

@@ -4,7 +4,7 @@ import { asUserStarted } from '@/apis/networkNotice';
 import { armAccountTimer, cancelAccountTimer, type TimerHandle } from '@/core/accountTimers';
 
 import { LatestCall } from './latestCall';
-import { setLoadingOverlay } from './loadingOverlayState';
+import { setLoadingOverlay } from '@/core/uiState/loadingOverlayState';
 
 export type FormRecord = Record<string, any>;
 

@@ -13,7 +13,7 @@ import { Toast } from '@/core/toast';
 import { until, withFakePlatform } from '@/testing/fakePlatformSession';
 
 import { AuthStore } from './authStore';
-import { loadingOverlayState } from './loadingOverlayState';
+import { loadingOverlayState } from '@/core/uiState/loadingOverlayState';
 import { createRootStore } from './rootStore';
 
 jest.mock('@/core/toast', () => jest.requireActual('@/testing/toastMock'));

@@ -14,10 +14,10 @@ import type {
   WeChatInfo,
 } from '@/apis/userTypes';
 import { buildSettings } from '@/core/config';
-import { Device } from '@/core/device';
+import { Device } from '@/services/device';
 import { endAccount } from '@/core/accountSession';
 import { clearToken, getToken, setToken } from '@/core/loginState';
-import { GpsTracker } from '@/core/positionReporter';
+import { GpsTracker } from '@/services/positionReporter';
 import { isIOS } from '@/core/platform';
 import { Toast } from '@/core/toast';
 import { ignore } from '@/core/ignore';

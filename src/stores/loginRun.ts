@@ -1,9 +1,9 @@
 import type { ApiResponse } from '@/apis/requestTypes';
 import type { UserRecord } from '@/apis/userTypes';
 import { ignore } from '@/core/ignore';
-import { UMPusher } from '@/core/push/UMPusher';
+import { UMPusher } from '@/services/push/UMPusher';
 
-import { setLoadingOverlay } from './loadingOverlayState';
+import { setLoadingOverlay } from '@/core/uiState/loadingOverlayState';
 
 /** The pause between pressing 登录/注册 and asking the push module for the device token. */
 export const LOGIN_PAUSE_MS = 1000;

@@ -6,7 +6,7 @@ import { Toast } from '@/core/toast';
 import { until as waitUntil, withFakePlatform } from '@/testing/fakePlatformSession';
 
 import { DriverStore } from './driverStore';
-import { loadingOverlayState } from './loadingOverlayState';
+import { loadingOverlayState } from '@/core/uiState/loadingOverlayState';
 import type { Completion } from './BaseStore';
 import { PayeeStore } from './payeeStore';
 import { RouteStore } from './routeStore';

@@ -7,7 +7,7 @@ import { Toast } from '@/core/toast';
 import { sampleProof, sampleSignPunch } from '@/testing/checkInSamples';
 import { until, withFakePlatform } from '@/testing/fakePlatformSession';
 
-import { loadingOverlayState } from './loadingOverlayState';
+import { loadingOverlayState } from '@/core/uiState/loadingOverlayState';
 import { OrderStore } from './orderStore';
 
 jest.mock('@/core/toast', () => ({

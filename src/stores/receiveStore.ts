@@ -4,7 +4,7 @@ import { appointmentShape, soundRecord } from '@/apis/answerShape';
 import * as receiveApi from '@/apis/receiveApi';
 import type { AcceptResult, AppointmentId, AppointmentRecord } from '@/apis/receiveTypes';
 import type { ApiResponse } from '@/apis/requestTypes';
-import { RedirectUrl } from '@/app/redirectUrl';
+import { RedirectUrl } from '@/core/redirectUrl';
 
 import { BaseStore } from './BaseStore';
 import { LatestCall } from './latestCall';

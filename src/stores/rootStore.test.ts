@@ -6,9 +6,9 @@ import { handleAnswer } from '@/apis/answerHandling';
 import { request } from '@/apis/request';
 import { getToken, setToken } from '@/core/loginState';
 import { orderStatusEnum } from '@/core/enums';
-import * as LocationSdk from '@/core/locationSdk';
-import { locationSdkStandIn } from '@/core/locationSdk/locationSdkStandIn';
-import { GpsTracker } from '@/core/positionReporter';
+import * as LocationSdk from '@/services/locationSdk';
+import { locationSdkStandIn } from '@/services/locationSdk/locationSdkStandIn';
+import { GpsTracker } from '@/services/positionReporter';
 import { historyStorageKey } from '@/core/accountStorage';
 import { settle } from '@/testing/settle';
 

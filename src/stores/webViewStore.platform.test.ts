@@ -5,13 +5,13 @@ import type { FailureMode } from '../../fake-platform/control';
 import { advanceApplyRecord } from '@/apis/advanceApi';
 import * as eSignApi from '@/apis/eSignApi';
 import { eSignApiPaths } from '@/apis/eSignApi';
-import { RedirectUrl } from '@/app/redirectUrl';
+import { RedirectUrl } from '@/core/redirectUrl';
 import { apiPrefix, clearToken, setToken } from '@/core/loginState';
 import { removeItem } from '@/core/storage';
 import { Toast } from '@/core/toast';
 import { until, withFakePlatform } from '@/testing/fakePlatformSession';
 
-import { loadingOverlayState } from './loadingOverlayState';
+import { loadingOverlayState } from '@/core/uiState/loadingOverlayState';
 import { UNSAFE_ADDRESS_TEXT, WebViewStore } from './webViewStore';
 
 jest.mock('@/core/toast', () => ({

@@ -5,7 +5,7 @@ import type { AdvancePayeePayload } from '@/apis/advanceTypes';
 import * as eSignApi from '@/apis/eSignApi';
 import type { PageMessageFields, TransporterType } from '@/apis/eSignTypes';
 import type { ApiResponse } from '@/apis/requestTypes';
-import { RedirectUrl } from '@/app/redirectUrl';
+import { RedirectUrl } from '@/core/redirectUrl';
 import { contractTypeEnum, rolePlayerEnum } from '@/core/enums';
 import { Toast } from '@/core/toast';
 import { ignore } from '@/core/ignore';

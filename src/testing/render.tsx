@@ -3,7 +3,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import * as ReactNative from 'react-native';
 
-import { StoreProvider } from '@/app/StoreContext';
+import { StoreProvider } from '@/stores/StoreContext';
 import { RootWindow } from '@/components/topLayer/RootWindow';
 
 // React Native requires each of its components when it is first read. Read here, while the test

@@ -1,9 +1,9 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 
 import { AgreementReminder } from './AgreementReminder';
-import { renderDocumentStack } from './consentTestStack';
+import { renderDocumentStack } from './consentTestKit';
 
 describe('AgreementReminder', () => {
   test('shows its title and its text', () => {

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Text } from 'react-native';
 
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 
 import { docStyles } from './docStyles';
 

@@ -1,4 +1,4 @@
-import { useStores } from '@/app/StoreContext';
+import { useStores } from '@/stores/StoreContext';
 
 /** What the consent texts need of the account store: the flag of the first-start consent dialog. */
 export interface ConsentDialogFlag {

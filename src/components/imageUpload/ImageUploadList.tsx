@@ -8,12 +8,12 @@ import {
 } from 'react-native';
 
 import type { UploadType } from '@/apis/basicDataTypes';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 import { DefaultPicture } from '@/components/layout/DefaultPicture';
 import { hideWheelPicker } from '@/components/wheelPickerControl';
 import { formatAttachments } from '@/core/formatters';
 import type { Attachment } from '@/core/types';
-import type { CommonImagePreviewParams } from '@/pages/common/imagePreviewParams';
+import type { CommonImagePreviewParams } from '@/navigation/imagePreviewParams';
 
 import { ActionSheetButton } from './ActionSheetButton';
 import { BusyLayer } from './BusyLayer';

@@ -1,5 +1,5 @@
 import type { LocalPicture } from '@/apis/uploadForm';
-import { checkCameraPermission, checkReadPhotoPermission } from '@/core/permissions';
+import { checkCameraPermission, checkReadPhotoPermission } from '@/services/permissions';
 
 import { showAccessRefusedDialog } from './pictureAccessDialog';
 import { openPicker, PictureAccessRefused, type PictureSource } from './pictureSource';

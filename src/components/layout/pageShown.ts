@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { useScreenFocused } from '@/app/useScreenFocused';
+import { useScreenFocused } from '@/navigation/useScreenFocused';
 
 /** False inside a page that lies hidden beside the shown one (a tab page not chosen). */
 export const PageShownContext = createContext(true);

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { FlatList, Text, View } from 'react-native';
 
 import type { ApiResponse } from '@/apis/requestTypes';
-import { Routes } from '@/app/routes';
-import type { CommonSearchParams } from '@/pages/common/commonSearchParams';
+import { Routes } from '@/navigation/routes';
+import type { CommonSearchParams } from '@/navigation/commonSearchParams';
 import { renderWithProviders } from '@/testing/render';
 import { settle } from '@/testing/settle';
 
-import { demoAnswer, demoQuery, demoRows, type DemoRow } from './demoListFixture';
+import { demoAnswer, demoQuery, demoRows, type DemoRow } from './demoListTestKit';
 import { PagedList, type PagedListProps } from './PagedList';
 import type { ListPage, ListStartId } from './PagedListStore';
 

@@ -17,7 +17,7 @@ import { TabPages } from '@/components/layout/TabPages';
 import { renderWithProviders } from '@/testing/render';
 import { settle } from '@/testing/settle';
 
-import { demoAnswer, demoRows, type DemoRow } from './demoListFixture';
+import { demoAnswer, demoRows, type DemoRow } from './demoListTestKit';
 import { PagedList } from './PagedList';
 import type { ListPage, ListStartId } from './PagedListStore';
 

@@ -8,7 +8,7 @@ import { enumTypeEnum } from '@/core/enums';
 import { renderWithProviders } from '@/testing/render';
 
 import { EnumPicker } from './EnumPicker';
-import { isWheelOpen, layOutWheel, turnWheel, wheelGone, wheelLabels } from './wheelTestDriver';
+import { isWheelOpen, layOutWheel, turnWheel, wheelGone, wheelLabels } from './wheelTestKit';
 
 jest.mock('@/apis/basicDataApi', () => ({
   queryEnum: jest.fn(),

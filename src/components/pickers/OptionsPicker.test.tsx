@@ -3,7 +3,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { renderWithProviders } from '@/testing/render';
 
 import { OptionsPicker } from './OptionsPicker';
-import { layOutWheel, turnWheel, wheelGone, wheelLabels } from './wheelTestDriver';
+import { layOutWheel, turnWheel, wheelGone, wheelLabels } from './wheelTestKit';
 
 const navigation = { goBack: jest.fn() };
 

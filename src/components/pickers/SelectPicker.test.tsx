@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/testing/render';
 
 import { SelectPicker, type SelectPickerProps } from './SelectPicker';
 import type { WheelList } from './wheelColumns';
-import { isWheelOpen, layOutWheel, turnWheel, wheelGone, wheelLabels } from './wheelTestDriver';
+import { isWheelOpen, layOutWheel, turnWheel, wheelGone, wheelLabels } from './wheelTestKit';
 
 // The back key exists on Android only.
 jest.mock('@/core/platform', () => ({

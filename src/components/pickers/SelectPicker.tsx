@@ -11,7 +11,7 @@ import {
 
 import { Icon } from '@/components/icons/Icon';
 import { hideWheelPicker } from '@/components/wheelPickerControl';
-import { keyboardBackListener } from '@/core/deviceListeners';
+import { keyboardBackListener } from '@/services/deviceListeners';
 import { isAndroid } from '@/core/platform';
 import { getHeightSize, getTextSize, getWidthSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';

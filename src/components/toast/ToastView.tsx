@@ -6,7 +6,7 @@ import { isAndroid } from '@/core/platform';
 import { getTextSize, isHairScreen } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
 
-import { TOAST_SECONDS, toastState, type ToastKind } from './toastState';
+import { TOAST_SECONDS, toastState, type ToastKind } from '@/core/uiState/toastState';
 
 const backgrounds: Record<ToastKind, string> = {
   success: 'rgba(99,202,52,.92)',

@@ -1,6 +1,6 @@
 import { Modal, type ModalProps } from 'react-native';
 
-import { loadingOverlayState } from '@/stores/loadingOverlayState';
+import { loadingOverlayState } from '@/core/uiState/loadingOverlayState';
 
 import { TopLayer } from './TopLayer';
 import type { WindowLevel } from './topLayerHosts';

@@ -2,10 +2,10 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { queryProvinces } from '@/apis/basicDataApi';
-import { globalNavigation } from '@/app/globalNavigation';
-import { Routes } from '@/app/routes';
+import { globalNavigation } from '@/navigation/globalNavigation';
+import { Routes } from '@/navigation/routes';
 import { getToken, setToken } from '@/core/loginState';
-import { UMPusher } from '@/core/push/UMPusher';
+import { UMPusher } from '@/services/push/UMPusher';
 import { authStore } from '@/stores/authStore';
 import { receiveStore } from '@/stores/receiveStore';
 import { renderWithProviders } from '@/testing/render';
@@ -13,9 +13,9 @@ import { settle } from '@/testing/settle';
 
 import { AuthLoading } from './AuthLoading';
 import { initPage, type StartOutcome } from './entryRouter';
-import { behaveAs } from './switchablePlatform';
+import { behaveAs } from './switchablePlatformTestKit';
 
-jest.mock('@/core/platform', () => jest.requireActual('./switchablePlatform').platform);
+jest.mock('@/core/platform', () => jest.requireActual('./switchablePlatformTestKit').platform);
 jest.mock('@/apis/basicDataApi', () => ({ queryProvinces: jest.fn(async () => null) }));
 jest.mock('./entryRouter', () => ({ ...jest.requireActual('./entryRouter'), initPage: jest.fn() }));
 

@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { failureWasShown } from '@/apis/answerHandling';
 import { queryProvinces } from '@/apis/basicDataApi';
-import { globalNavigation } from '@/app/globalNavigation';
-import { Routes } from '@/app/routes';
-import { useStores } from '@/app/StoreContext';
+import { globalNavigation } from '@/navigation/globalNavigation';
+import { Routes } from '@/navigation/routes';
+import { useStores } from '@/stores/StoreContext';
 import {
   StartScreenLook,
   StartScreenRetry,

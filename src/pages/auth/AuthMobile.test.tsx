@@ -2,9 +2,9 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 
 import type { ApiResponse } from '@/apis/requestTypes';
 import { getVCode } from '@/apis/userApi';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 import { AuthStore } from '@/stores/authStore';
-import { renderOnStack } from '@/pages/mine/settings/settingTestStack';
+import { renderOnStack } from '@/pages/mine/settings/settingTestKit';
 
 import { AuthMobile } from './AuthMobile';
 

@@ -4,8 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { Routes } from '@/app/routes';
-import { useStores } from '@/app/StoreContext';
+import { Routes } from '@/navigation/routes';
+import { useStores } from '@/stores/StoreContext';
 import { NumberInput } from '@/components/form/NumberInput';
 import { VCodeInput } from '@/components/form/VCodeInput';
 import { GradientButton } from '@/components/layout/GradientButton';

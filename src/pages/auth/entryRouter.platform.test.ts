@@ -4,7 +4,7 @@ import type { FailureRule } from '../../../fake-platform/control';
 import { EXPIRED_TOKEN } from '../../../fake-platform/routes/user';
 
 import { userApiPaths } from '@/apis/userApi';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 import { clearToken, getToken, setToken } from '@/core/loginState';
 import { Toast } from '@/core/toast';
 import { AuthStore } from '@/stores/authStore';

@@ -1,5 +1,5 @@
 import type { UserRecord } from '@/apis/userTypes';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 import { clearToken, setToken } from '@/core/loginState';
 
 import { preloadSignedInScreens } from '@/app/signedInScreen';

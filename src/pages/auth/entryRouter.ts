@@ -1,4 +1,4 @@
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 import { preloadSignedInScreens } from '@/app/signedInScreen';
 import type { UserRecord } from '@/apis/userTypes';
 import { contractStatusEnum, fddAuthStatusEnum } from '@/core/enums';

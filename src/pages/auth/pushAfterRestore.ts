@@ -1,4 +1,4 @@
-import { UMPusher } from '@/core/push/UMPusher';
+import { UMPusher } from '@/services/push/UMPusher';
 
 /**
  * After a stored login has been restored: start the push module if nothing has yet, fetch the

@@ -19,7 +19,7 @@ import { isAndroid } from '@/core/platform';
 import { getTextSize } from '@/core/screenScale';
 import { Toast } from '@/core/toast';
 
-import { pictureAddress, type CommonImagePreviewParams } from './imagePreviewParams';
+import { pictureAddress, type CommonImagePreviewParams } from '@/navigation/imagePreviewParams';
 import { saveRemoteImageToLocal } from './pictureSaving';
 import { PreviewMenu } from './PreviewMenu';
 import { ZoomablePicture } from './ZoomablePicture';

@@ -10,7 +10,7 @@ import { isAndroid } from '@/core/platform';
 import { getHeightSize, getTextSize, getWidthSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
 
-import type { CommonSearchParams } from './commonSearchParams';
+import type { CommonSearchParams } from '@/navigation/commonSearchParams';
 import { readHistory, recordKeyword, writeHistory } from './searchHistory';
 
 type Props = StackScreenProps<ParamListBase>;

@@ -1,5 +1,5 @@
 import { buildSettings } from '@/core/config';
-import { checkReadPhotoPermission } from '@/core/permissions';
+import { checkReadPhotoPermission } from '@/services/permissions';
 
 import { addToAlbum, downloadPicture, pictureFile, writePicture } from './photoAlbum';
 import { isPlainFileName, pictureFileName } from './pictureFileName';

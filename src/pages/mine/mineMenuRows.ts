@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { UserRecord } from '@/apis/userTypes';
-import { Routes, type RouteName } from '@/app/routes';
+import { Routes, type RouteName } from '@/navigation/routes';
 import { fddAuthStatusEnum, rolePlayerEnum } from '@/core/enums';
 import { authentication, beNeedModify, isYes } from '@/core/formatters';
 

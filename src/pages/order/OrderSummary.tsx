@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useStores } from '@/app/StoreContext';
+import { useStores } from '@/stores/StoreContext';
 import { PageContainer } from '@/components/layout/PageContainer';
 import { BookLink } from '@/pages/receive/detail/BookLink';
 import { detailPageStyles as styles } from '@/pages/receive/detail/detailPageStyles';

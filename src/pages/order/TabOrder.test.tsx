@@ -11,7 +11,7 @@ import { runInAction } from 'mobx';
 import { queryOrderDetail, queryOrderList } from '@/apis/orderApi';
 import type { WaybillListQuery, WaybillRecord } from '@/apis/orderTypes';
 import type { UserRecord } from '@/apis/userTypes';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 import { listBusyTable } from '@/components/pagedList/listBusyTable';
 import { authStore } from '@/stores/authStore';
 import { orderStore } from '@/stores/orderStore';

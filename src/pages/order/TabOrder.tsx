@@ -6,8 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { WaybillId, WaybillRecord } from '@/apis/orderTypes';
-import { Routes } from '@/app/routes';
-import { useStores } from '@/app/StoreContext';
+import { Routes } from '@/navigation/routes';
+import { useStores } from '@/stores/StoreContext';
 import { TabbedPagedLists } from '@/components/pagedList/TabbedPagedLists';
 import { rolePlayerEnum } from '@/core/enums';
 import { authentication } from '@/core/formatters';

@@ -1,4 +1,4 @@
-import { Routes, type RouteName } from '@/app/routes';
+import { Routes, type RouteName } from '@/navigation/routes';
 import { alertModel } from '@/core/dialogs';
 import { Toast } from '@/core/toast';
 import { isRegistered, navigateToRegistered } from '@/pages/receive/navigateToRegistered';

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
-import { useScreenFocused } from '@/app/useScreenFocused';
+import { useScreenFocused } from '@/navigation/useScreenFocused';
 import { countdownClock } from '@/core/countdownClock';
 
 import { freightCardStyles as styles } from './freightCardStyles';

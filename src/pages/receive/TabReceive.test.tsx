@@ -11,11 +11,11 @@ import { Text } from 'react-native';
 
 import { queryReceiveDetail, queryReceiveList } from '@/apis/receiveApi';
 import type { AppointmentRecord, ReceivePageQuery } from '@/apis/receiveTypes';
-import { Routes } from '@/app/routes';
-import { UMPushManager } from '@/core/push/UMPushManager';
+import { Routes } from '@/navigation/routes';
+import { UMPushManager } from '@/services/push/UMPushManager';
 import { getTextSize } from '@/core/screenScale';
-import type { CommonSearchParams } from '@/pages/common/commonSearchParams';
-import { loadingOverlayState } from '@/stores/loadingOverlayState';
+import type { CommonSearchParams } from '@/navigation/commonSearchParams';
+import { loadingOverlayState } from '@/core/uiState/loadingOverlayState';
 import { receiveStore } from '@/stores/receiveStore';
 import { renderWithProviders } from '@/testing/render';
 import { settle } from '@/testing/settle';

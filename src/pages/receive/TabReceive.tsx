@@ -8,12 +8,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { queryReceiveList } from '@/apis/receiveApi';
 import type { AppointmentId, AppointmentRecord } from '@/apis/receiveTypes';
-import { Routes } from '@/app/routes';
-import { useStores } from '@/app/StoreContext';
+import { Routes } from '@/navigation/routes';
+import { useStores } from '@/stores/StoreContext';
 import { PagedList } from '@/components/pagedList/PagedList';
 import type { PageQuery } from '@/components/pagedList/PagedListStore';
 import { TabPages } from '@/components/layout/TabPages';
-import { UMPushManager } from '@/core/push/UMPushManager';
+import { UMPushManager } from '@/services/push/UMPushManager';
 import { getHeightSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
 

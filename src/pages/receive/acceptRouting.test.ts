@@ -1,5 +1,5 @@
 import type { AcceptResult } from '@/apis/receiveTypes';
-import { Routes, type RouteName } from '@/app/routes';
+import { Routes, type RouteName } from '@/navigation/routes';
 import { Toast } from '@/core/toast';
 import { WebViewStore } from '@/stores/webViewStore';
 

@@ -1,5 +1,5 @@
 import type { AcceptResult } from '@/apis/receiveTypes';
-import { Routes, type RouteName } from '@/app/routes';
+import { Routes, type RouteName } from '@/navigation/routes';
 import { contractStatusEnum, fddAuthStatusEnum } from '@/core/enums';
 import { isYes } from '@/core/formatters';
 import { Toast } from '@/core/toast';

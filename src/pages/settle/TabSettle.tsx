@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Routes, type RouteName } from '@/app/routes';
-import { useBoundNavigation } from '@/app/screenBound';
-import { useStores } from '@/app/StoreContext';
+import { Routes, type RouteName } from '@/navigation/routes';
+import { useBoundNavigation } from '@/navigation/screenBound';
+import { useStores } from '@/stores/StoreContext';
 import { FooterButton } from '@/components/layout/FooterButton';
 import { PageContainer } from '@/components/layout/PageContainer';
 import { fontStyles } from '@/components/styles';

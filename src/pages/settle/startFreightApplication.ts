@@ -1,5 +1,5 @@
 import type { UserRecord } from '@/apis/userTypes';
-import { Routes, type RouteName } from '@/app/routes';
+import { Routes, type RouteName } from '@/navigation/routes';
 import { beNeedModify } from '@/core/formatters';
 import type { TransportStore } from '@/stores/transportStore';
 

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 import { buildSettings } from '@/core/config';
 import { webViewStore } from '@/stores/webViewStore';
 import { settle } from '@/testing/settle';
 
 import { registerPageMessageHandler } from './featureMessageHandlers';
-import { renderFlowStack } from './flowTestStack';
+import { renderFlowStack } from './flowTestKit';
 import { INIT_CALL_SCRIPT } from './pageAddress';
 import { WebFlowScreen } from './WebFlowScreen';
 

@@ -5,8 +5,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Routes } from '@/app/routes';
-import { useStores } from '@/app/StoreContext';
+import { Routes } from '@/navigation/routes';
+import { useStores } from '@/stores/StoreContext';
 import { Theme } from '@/core/theme';
 
 import { featureHandlersFor } from './featureMessageHandlers';

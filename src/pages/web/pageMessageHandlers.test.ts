@@ -1,5 +1,5 @@
-import { globalNavigation } from '@/app/globalNavigation';
-import { Routes } from '@/app/routes';
+import { globalNavigation } from '@/navigation/globalNavigation';
+import { Routes } from '@/navigation/routes';
 import { alertModel } from '@/core/dialogs';
 import { Toast } from '@/core/toast';
 

@@ -1,6 +1,6 @@
 import type { ApiResponse } from '@/apis/requestTypes';
-import { globalNavigation } from '@/app/globalNavigation';
-import { Routes } from '@/app/routes';
+import { globalNavigation } from '@/navigation/globalNavigation';
+import { Routes } from '@/navigation/routes';
 import { alertModel } from '@/core/dialogs';
 import { Toast } from '@/core/toast';
 import { routeAcceptResult, webFlowFailureTexts } from '@/pages/receive/acceptRouting';

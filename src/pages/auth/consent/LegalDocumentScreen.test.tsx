@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { makeConsentStore } from '@/components/consent/consentTestStack';
+import { makeConsentStore } from '@/components/consent/consentTestKit';
 import { privacyPolicy, userAgreement, type LegalBlock } from '@/content/legalDocuments';
 import { renderWithProviders } from '@/testing/render';
 

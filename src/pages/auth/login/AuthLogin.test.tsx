@@ -9,10 +9,10 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { queryProvinces } from '@/apis/basicDataApi';
-import { Routes } from '@/app/routes';
-import { Device } from '@/core/device';
+import { Routes } from '@/navigation/routes';
+import { Device } from '@/services/device';
 import { md5Password } from '@/core/md5Password';
-import { UMPusher } from '@/core/push/UMPusher';
+import { UMPusher } from '@/services/push/UMPusher';
 import { getStorage } from '@/core/storage';
 import { PrivacyPolicy } from '@/pages/auth/consent/PrivacyPolicy';
 import { UserAgreement } from '@/pages/auth/consent/UserAgreement';
@@ -21,12 +21,15 @@ import { receiveStore } from '@/stores/receiveStore';
 import { renderWithProviders } from '@/testing/render';
 
 import { initPage } from '../entryRouter';
-import { behaveAs } from '../switchablePlatform';
+import { behaveAs } from '@/pages/auth/switchablePlatformTestKit';
 
 import { AuthLogin } from './AuthLogin';
 import { preloadSignedInScreens } from '@/app/signedInScreen';
 
-jest.mock('@/core/platform', () => jest.requireActual('../switchablePlatform').platform);
+jest.mock(
+  '@/core/platform',
+  () => jest.requireActual('@/pages/auth/switchablePlatformTestKit').platform,
+);
 jest.mock('@/apis/basicDataApi', () => ({ queryProvinces: jest.fn(async () => null) }));
 jest.mock('../entryRouter', () => ({
   ...jest.requireActual('../entryRouter'),

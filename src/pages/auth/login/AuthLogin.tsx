@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { preloadSignedInScreens } from '@/app/signedInScreen';
-import { useStores } from '@/app/StoreContext';
+import { useStores } from '@/stores/StoreContext';
 import { isAndroid } from '@/core/platform';
 
 import { CodeLoginForm } from './CodeLoginForm';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import type { VCodeType } from '@/apis/userTypes';
-import { useStores } from '@/app/StoreContext';
+import { useStores } from '@/stores/StoreContext';
 import { VCodeInput } from '@/components/form/VCodeInput';
 
 import { fieldHintColor, loginScreenStyles as styles } from './loginScreenStyles';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useStores } from '@/app/StoreContext';
+import { useStores } from '@/stores/StoreContext';
 import { vCodeTypeEnum } from '@/core/enums';
 
 import { AgreementCheck } from './AgreementCheck';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { BackHandler } from 'react-native';
 
-import { useStores } from '@/app/StoreContext';
+import { useStores } from '@/stores/StoreContext';
 import { AgreementReminder } from '@/components/consent/AgreementReminder';
 import { ConsentNotice } from '@/components/consent/ConsentNotice';
 import { PrivacyPolicyDoc } from '@/components/consent/PrivacyPolicyDoc';

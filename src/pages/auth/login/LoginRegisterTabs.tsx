@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, Text, View } from 'react-native';
 
-import { useStores } from '@/app/StoreContext';
+import { useStores } from '@/stores/StoreContext';
 import type { LoginTab } from '@/stores/authStore';
 
 import { loginScreenStyles as styles } from './loginScreenStyles';

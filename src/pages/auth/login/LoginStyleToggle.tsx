@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, Text } from 'react-native';
 
-import { useStores } from '@/app/StoreContext';
+import { useStores } from '@/stores/StoreContext';
 
 import { loginScreenStyles as styles } from './loginScreenStyles';
 

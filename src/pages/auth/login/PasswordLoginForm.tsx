@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { useStores } from '@/app/StoreContext';
+import { useStores } from '@/stores/StoreContext';
 import { PasswordInput } from '@/components/form/PasswordInput';
 import { vCodeTypeEnum } from '@/core/enums';
 import { md5Password } from '@/core/md5Password';

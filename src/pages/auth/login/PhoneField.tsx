@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { useStores } from '@/app/StoreContext';
+import { useStores } from '@/stores/StoreContext';
 import { NumberInput } from '@/components/form/NumberInput';
 
 import { fieldHintColor, loginScreenStyles as styles } from './loginScreenStyles';

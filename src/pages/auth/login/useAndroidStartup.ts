@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
 import { queryProvinces } from '@/apis/basicDataApi';
-import { Device } from '@/core/device';
+import { Device } from '@/services/device';
 import { isAndroid } from '@/core/platform';
-import { UMPusher } from '@/core/push/UMPusher';
+import { UMPusher } from '@/services/push/UMPusher';
 import { ignore } from '@/core/ignore';
 
 // The request layer has shown what there was to show; the cache fills on a later call.

@@ -5,8 +5,8 @@ import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TransporterType } from '@/apis/eSignTypes';
-import { Routes } from '@/app/routes';
-import { useStores } from '@/app/StoreContext';
+import { Routes } from '@/navigation/routes';
+import { useStores } from '@/stores/StoreContext';
 import { GradientButton } from '@/components/layout/GradientButton';
 import { fddAuthStatusEnum, rolePlayerEnum } from '@/core/enums';
 import { Toast } from '@/core/toast';

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 
 import { ContractPrompt } from './ContractPrompt';
 

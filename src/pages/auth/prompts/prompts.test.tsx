@@ -3,11 +3,11 @@ import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
 import { fddVerifyUrl, signContract } from '@/apis/eSignApi';
-import { RedirectUrl } from '@/app/redirectUrl';
-import { Routes } from '@/app/routes';
+import { RedirectUrl } from '@/core/redirectUrl';
+import { Routes } from '@/navigation/routes';
 import { Theme } from '@/core/theme';
 import { Toast } from '@/core/toast';
-import { renderFlowStack } from '@/pages/web/flowTestStack';
+import { renderFlowStack } from '@/pages/web/flowTestKit';
 import { authStore } from '@/stores/authStore';
 import { webViewStore } from '@/stores/webViewStore';
 import { settle } from '@/testing/settle';

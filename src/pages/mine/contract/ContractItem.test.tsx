@@ -1,8 +1,8 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import type { ContractRecord } from '@/apis/orderTypes';
-import { RedirectUrl } from '@/app/redirectUrl';
-import { Routes } from '@/app/routes';
+import { RedirectUrl } from '@/core/redirectUrl';
+import { Routes } from '@/navigation/routes';
 import { Toast } from '@/core/toast';
 import { webViewStore } from '@/stores/webViewStore';
 import { renderWithProviders } from '@/testing/render';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ContractRecord } from '@/apis/orderTypes';
-import { useStores } from '@/app/StoreContext';
+import { useStores } from '@/stores/StoreContext';
 import { DefaultPicture } from '@/components/layout/DefaultPicture';
 import { GradientButton } from '@/components/layout/GradientButton';
 import { getHeightSize, getTextSize, getWidthSize } from '@/core/screenScale';

@@ -11,8 +11,8 @@ import { View } from 'react-native';
 
 import { queryContractList } from '@/apis/orderApi';
 import type { ContractListQuery, ContractRecord } from '@/apis/orderTypes';
-import { Routes } from '@/app/routes';
-import { useStores } from '@/app/StoreContext';
+import { Routes } from '@/navigation/routes';
+import { useStores } from '@/stores/StoreContext';
 import { featureHandlersFor } from '@/pages/web/featureMessageHandlers';
 import { contractStore } from '@/stores/contractStore';
 import type { RootStore } from '@/stores/rootStore';

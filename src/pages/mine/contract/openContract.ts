@@ -1,5 +1,5 @@
 import type { ContractRecord } from '@/apis/orderTypes';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 import type { WebViewStore } from '@/stores/webViewStore';
 
 import { isSignedContract } from './contractTexts';

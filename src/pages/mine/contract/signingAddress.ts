@@ -1,4 +1,4 @@
-import { RedirectUrl } from '@/app/redirectUrl';
+import { RedirectUrl } from '@/core/redirectUrl';
 
 /** A return page as the signing addresses carry it: only its ":" and "/" are encoded. */
 export function encodedReturnPage(address: string): string {

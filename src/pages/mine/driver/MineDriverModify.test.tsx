@@ -2,14 +2,14 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { addDriver, editDriver } from '@/apis/driverApi';
 import type { DriverRecord } from '@/apis/masterDataTypes';
-import { Routes, type RouteName } from '@/app/routes';
+import { Routes, type RouteName } from '@/navigation/routes';
 import { pickerReturns, spyOnActionSheet } from '@/components/imageUpload/sheetTestKit';
 import { uploadPicture } from '@/components/imageUpload/uploadPicture';
 import { Toast } from '@/core/toast';
 import { DriverStore } from '@/stores/driverStore';
 import { settle } from '@/testing/settle';
 
-import { answer, renderOnStack } from './formTestStack';
+import { answer, renderOnStack } from './formTestKit';
 import { formatDate } from './formatDate';
 import { MineDriverModify } from './MineDriverModify';
 import { MineDriverStyle } from './MineDriverStyle';

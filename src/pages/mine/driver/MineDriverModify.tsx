@@ -3,8 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 
 import type { DriverRecord } from '@/apis/masterDataTypes';
-import { Routes } from '@/app/routes';
-import { useStores } from '@/app/StoreContext';
+import { Routes } from '@/navigation/routes';
+import { useStores } from '@/stores/StoreContext';
 import { FormItem } from '@/components/form/FormItem';
 import { formTitle } from '@/pages/mine/masterData/masterDataTexts';
 

@@ -3,8 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { ScrollView } from 'react-native';
 
-import { Routes } from '@/app/routes';
-import { useStores } from '@/app/StoreContext';
+import { Routes } from '@/navigation/routes';
+import { useStores } from '@/stores/StoreContext';
 import { FooterButton } from '@/components/layout/FooterButton';
 import { PageContainer } from '@/components/layout/PageContainer';
 import { Toast } from '@/core/toast';

@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import type { RouteName } from '@/app/routes';
+import type { RouteName } from '@/navigation/routes';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'isFocused'>;
 

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { RecordId } from '@/apis/masterDataTypes';
-import type { RouteName } from '@/app/routes';
+import type { RouteName } from '@/navigation/routes';
 import { Toast } from '@/core/toast';
 import { hasRecordId, savedToast } from '@/pages/mine/masterData/masterDataTexts';
 

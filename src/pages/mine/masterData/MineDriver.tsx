@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { queryDriverList } from '@/apis/driverApi';
 import type { DriverRecord } from '@/apis/masterDataTypes';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 import { formatToString } from '@/core/formatters';
 import type { DriverStore } from '@/stores/driverStore';
 

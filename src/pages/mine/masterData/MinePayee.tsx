@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { PayeeRecord } from '@/apis/masterDataTypes';
 import { queryPayeeList } from '@/apis/payeeApi';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 import { formatToString } from '@/core/formatters';
 import type { PayeeStore } from '@/stores/payeeStore';
 

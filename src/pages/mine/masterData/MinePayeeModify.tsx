@@ -5,7 +5,7 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { PayeeRecord } from '@/apis/masterDataTypes';
-import { useStores } from '@/app/StoreContext';
+import { useStores } from '@/stores/StoreContext';
 import { FormItem } from '@/components/form/FormItem';
 import { Input } from '@/components/form/Input';
 import { FooterButton } from '@/components/layout/FooterButton';

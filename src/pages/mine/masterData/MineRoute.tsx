@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { CommonRouteRecord } from '@/apis/masterDataTypes';
 import { queryRouteList } from '@/apis/routeApi';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 import { formatEmptyStrings } from '@/core/formatters';
 import type { RouteStore } from '@/stores/routeStore';
 

@@ -4,12 +4,7 @@ import { runInAction } from 'mobx';
 
 import { request } from '@/apis/request';
 import type { CommonRouteRecord } from '@/apis/masterDataTypes';
-import {
-  isWheelOpen,
-  layOutWheel,
-  turnWheel,
-  wheelGone,
-} from '@/components/pickers/wheelTestDriver';
+import { isWheelOpen, layOutWheel, turnWheel, wheelGone } from '@/components/pickers/wheelTestKit';
 import { Toast } from '@/core/toast';
 import { routeStore } from '@/stores/routeStore';
 import { renderWithProviders } from '@/testing/render';

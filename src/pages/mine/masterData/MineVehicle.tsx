@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { VehicleRecord } from '@/apis/masterDataTypes';
 import { queryVehicleList } from '@/apis/vehicleApi';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 import { formatToString } from '@/core/formatters';
 import type { VehicleStore } from '@/stores/vehicleStore';
 

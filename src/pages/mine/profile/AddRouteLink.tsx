@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { globalNavigation } from '@/app/globalNavigation';
-import { Routes } from '@/app/routes';
+import { globalNavigation } from '@/navigation/globalNavigation';
+import { Routes } from '@/navigation/routes';
 import { Icon } from '@/components/icons/Icon';
 import { getTextSize, getWidthSize } from '@/core/screenScale';
 

@@ -6,7 +6,7 @@ import type { VehicleRecord } from '@/apis/masterDataTypes';
 import { queryVehicleList } from '@/apis/vehicleApi';
 import { uploadPicture } from '@/components/imageUpload/uploadPicture';
 import { pickerReturns, spyOnActionSheet } from '@/components/imageUpload/sheetTestKit';
-import { layOutWheel, turnWheel, wheelGone } from '@/components/pickers/wheelTestDriver';
+import { layOutWheel, turnWheel, wheelGone } from '@/components/pickers/wheelTestKit';
 import { settle } from '@/testing/settle';
 
 import { answer, renderProfile } from './profileTestKit';

@@ -6,7 +6,7 @@ import type { CarrierProfile } from '@/apis/carrierProfileTypes';
 import { optionListQuery } from '@/apis/masterDataQueries';
 import type { VehicleRecord } from '@/apis/masterDataTypes';
 import { queryVehicleList } from '@/apis/vehicleApi';
-import { useStores } from '@/app/StoreContext';
+import { useStores } from '@/stores/StoreContext';
 import { FormItem } from '@/components/form/FormItem';
 import { EnumPicker } from '@/components/pickers/EnumPicker';
 import { enumTypeEnum } from '@/core/enums';

@@ -6,7 +6,7 @@ import type { CarrierProfile } from '@/apis/carrierProfileTypes';
 import type { CommonRouteRecord } from '@/apis/masterDataTypes';
 import { queryRouteList } from '@/apis/routeApi';
 import { editCompany, editVehicleCaptain } from '@/apis/userInfoApi';
-import { globalNavigation } from '@/app/globalNavigation';
+import { globalNavigation } from '@/navigation/globalNavigation';
 import { uploadPicture } from '@/components/imageUpload/uploadPicture';
 import { pickerReturns, spyOnActionSheet } from '@/components/imageUpload/sheetTestKit';
 import { Toast } from '@/core/toast';

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 
-import { useStores } from '@/app/StoreContext';
+import { useStores } from '@/stores/StoreContext';
 
 import { CaptainProfile } from './CaptainProfile';
 import { CompanyProfileForm } from './CompanyProfileForm';

@@ -1,4 +1,4 @@
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 import { Toast } from '@/core/toast';
 import type { AuthStore } from '@/stores/authStore';
 

@@ -9,9 +9,9 @@ import { Text } from 'react-native';
 
 import type { CarrierProfile } from '@/apis/carrierProfileTypes';
 import type { UserRecord } from '@/apis/userTypes';
-import { Routes } from '@/app/routes';
-import { StoreContext } from '@/app/StoreContext';
-import { answer } from '@/pages/mine/driver/formTestStack';
+import { Routes } from '@/navigation/routes';
+import { StoreContext } from '@/stores/StoreContext';
+import { answer } from '@/pages/mine/driver/formTestKit';
 import { AuthStore } from '@/stores/authStore';
 import type { RootStore } from '@/stores/rootStore';
 import { RouteStore } from '@/stores/routeStore';

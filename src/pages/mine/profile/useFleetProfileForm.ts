@@ -1,5 +1,5 @@
 import type { CarrierProfile } from '@/apis/carrierProfileTypes';
-import { useStores } from '@/app/StoreContext';
+import { useStores } from '@/stores/StoreContext';
 import { beNeedModify } from '@/core/formatters';
 import type { RouteActionType } from '@/stores/routeStore';
 import type { TransportStore } from '@/stores/transportStore';

@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import type { ApiResponse } from '@/apis/requestTypes';
 import * as userApi from '@/apis/userApi';
 import type { UserRecord } from '@/apis/userTypes';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 import { buildSettings } from '@/core/config';
 import { md5Password } from '@/core/md5Password';
 import { Toast } from '@/core/toast';
@@ -12,7 +12,7 @@ import { AuthStore } from '@/stores/authStore';
 import { createRootStore } from '@/stores/rootStore';
 
 import { MineSetting } from './MineSetting';
-import { renderOnStack } from './settingTestStack';
+import { renderOnStack } from './settingTestKit';
 
 jest.mock('@/apis/userApi', () => ({
   editUser: jest.fn(),

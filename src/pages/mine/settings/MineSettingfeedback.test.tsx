@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 
 import type { ApiResponse } from '@/apis/requestTypes';
 import { feedbackCreate } from '@/apis/settingApi';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 import { pickerReturns, spyOnActionSheet } from '@/components/imageUpload/sheetTestKit';
 import { uploadPicture } from '@/components/imageUpload/uploadPicture';
 import { Toast } from '@/core/toast';
@@ -10,7 +10,7 @@ import type { Attachment } from '@/core/types';
 import { FeedbackStore } from '@/stores/feedbackStore';
 
 import { MineSettingfeedback } from './MineSettingfeedback';
-import { renderOnStack } from './settingTestStack';
+import { renderOnStack } from './settingTestKit';
 
 jest.mock('@/apis/settingApi', () => ({ feedbackCreate: jest.fn() }));
 jest.mock('@/components/imageUpload/uploadPicture', () => ({ uploadPicture: jest.fn() }));

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
 
-import { useStores } from '@/app/StoreContext';
+import { useStores } from '@/stores/StoreContext';
 import { Input } from '@/components/form/Input';
 import { GradientButton } from '@/components/layout/GradientButton';
 import { ModalBox } from '@/components/layout/ModalBox';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
 
-import { useStores } from '@/app/StoreContext';
+import { useStores } from '@/stores/StoreContext';
 import { PasswordInput } from '@/components/form/PasswordInput';
 import { VCodeInput } from '@/components/form/VCodeInput';
 import { GradientButton } from '@/components/layout/GradientButton';

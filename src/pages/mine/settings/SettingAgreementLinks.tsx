@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { useStores } from '@/app/StoreContext';
+import { useStores } from '@/stores/StoreContext';
 
 import { settingDialogStyles as styles } from './settingDialogStyles';
 

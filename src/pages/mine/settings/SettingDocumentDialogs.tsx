@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useStores } from '@/app/StoreContext';
+import { useStores } from '@/stores/StoreContext';
 import { PrivacyPolicyDoc } from '@/components/consent/PrivacyPolicyDoc';
 import { UserAgreementDoc } from '@/components/consent/UserAgreementDoc';
 import { GradientButton } from '@/components/layout/GradientButton';

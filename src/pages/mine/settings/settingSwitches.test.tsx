@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { ApiResponse } from '@/apis/requestTypes';
 import * as settingApi from '@/apis/settingApi';
-import { Routes, type RouteName } from '@/app/routes';
+import { Routes, type RouteName } from '@/navigation/routes';
 import { Toast } from '@/core/toast';
 import { DiySettingStore } from '@/stores/diySettingStore';
 import { NotifyStore } from '@/stores/notifyStore';
@@ -11,7 +11,7 @@ import type { RootStore } from '@/stores/rootStore';
 
 import { AUTO_ACCEPT_WARNING, MineDiySetting } from './MineDiySetting';
 import { MineSettingNotify } from './MineSettingNotify';
-import { renderOnStack } from './settingTestStack';
+import { renderOnStack } from './settingTestKit';
 
 jest.mock('@/apis/settingApi', () => ({
   querySettingNotify: jest.fn(),

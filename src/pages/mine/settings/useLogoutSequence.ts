@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { Routes } from '@/app/routes';
-import { useStores } from '@/app/StoreContext';
+import { Routes } from '@/navigation/routes';
+import { useStores } from '@/stores/StoreContext';
 
 /**
  * Logs out and leaves for the start screen, whatever the server answers: the agreement tick is

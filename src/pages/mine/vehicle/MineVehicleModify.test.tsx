@@ -4,12 +4,12 @@ import { queryEnum } from '@/apis/basicDataApi';
 import type { SysEnumMap } from '@/apis/basicDataTypes';
 import type { VehicleRecord } from '@/apis/masterDataTypes';
 import { addVehicle, editVehicle } from '@/apis/vehicleApi';
-import { Routes, type RouteName } from '@/app/routes';
+import { Routes, type RouteName } from '@/navigation/routes';
 import { deferred, pickerReturns, spyOnActionSheet } from '@/components/imageUpload/sheetTestKit';
 import { uploadPicture, type UploadResult } from '@/components/imageUpload/uploadPicture';
-import { layOutWheel, turnWheel, wheelGone } from '@/components/pickers/wheelTestDriver';
+import { layOutWheel, turnWheel, wheelGone } from '@/components/pickers/wheelTestKit';
 import { Toast } from '@/core/toast';
-import { answer, renderOnStack } from '@/pages/mine/driver/formTestStack';
+import { answer, renderOnStack } from '@/pages/mine/driver/formTestKit';
 import { VehicleStore } from '@/stores/vehicleStore';
 import { settle } from '@/testing/settle';
 

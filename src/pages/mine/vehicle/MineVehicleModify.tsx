@@ -5,8 +5,8 @@ import { useEffect } from 'react';
 
 import type { EnumTypeCode } from '@/apis/basicDataTypes';
 import type { VehicleRecord } from '@/apis/masterDataTypes';
-import { Routes } from '@/app/routes';
-import { useStores } from '@/app/StoreContext';
+import { Routes } from '@/navigation/routes';
+import { useStores } from '@/stores/StoreContext';
 import { FormItem } from '@/components/form/FormItem';
 import { EnumPicker } from '@/components/pickers/EnumPicker';
 import type { EnumChoice } from '@/components/pickers/enumOptions';

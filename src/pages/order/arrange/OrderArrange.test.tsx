@@ -1,11 +1,11 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 
 import { arrangeVehicle, queryOrderDetail } from '@/apis/orderApi';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 import { Toast } from '@/core/toast';
 import { settle } from '@/testing/settle';
 
-import { openArrangement, rows, waybill } from './arrangeTestStack';
+import { openArrangement, rows, waybill } from './arrangeTestKit';
 
 jest.mock('@/apis/orderApi', () => ({ arrangeVehicle: jest.fn(), queryOrderDetail: jest.fn() }));
 jest.mock('@/core/toast', () => ({

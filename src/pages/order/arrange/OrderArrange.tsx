@@ -10,8 +10,8 @@ import type {
   VehicleRecord,
 } from '@/apis/masterDataTypes';
 import type { ArrangeDraft } from '@/apis/orderTypes';
-import { Routes, type RouteName } from '@/app/routes';
-import { useStores } from '@/app/StoreContext';
+import { Routes, type RouteName } from '@/navigation/routes';
+import { useStores } from '@/stores/StoreContext';
 import { FormItem } from '@/components/form/FormItem';
 import { FooterButton } from '@/components/layout/FooterButton';
 import { PageContainer } from '@/components/layout/PageContainer';

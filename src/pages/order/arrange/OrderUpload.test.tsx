@@ -2,11 +2,11 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { arrangeVehicle, queryOrderDetail } from '@/apis/orderApi';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 import { Toast } from '@/core/toast';
 import { settle } from '@/testing/settle';
 
-import { openArrangement, rows } from './arrangeTestStack';
+import { openArrangement, rows } from './arrangeTestKit';
 
 jest.mock('@/apis/orderApi', () => ({ arrangeVehicle: jest.fn(), queryOrderDetail: jest.fn() }));
 jest.mock('@/core/toast', () => ({

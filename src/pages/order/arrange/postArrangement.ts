@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import type { ArrangeRequest } from '@/apis/orderTypes';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 import type { OrderStore } from '@/stores/orderStore';
 
 /** What the arrangement needs of the screen's navigator. */

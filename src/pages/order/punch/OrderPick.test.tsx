@@ -4,18 +4,13 @@ import { runInAction } from 'mobx';
 import { queryEnum } from '@/apis/basicDataApi';
 import { queryOrderDetail, taskPick, taskSign } from '@/apis/orderApi';
 import type { PunchRecord, WaybillRecord } from '@/apis/orderTypes';
-import { Routes } from '@/app/routes';
-import {
-  layOutWheel,
-  turnWheel,
-  wheelGone,
-  wheelLabels,
-} from '@/components/pickers/wheelTestDriver';
+import { Routes } from '@/navigation/routes';
+import { layOutWheel, turnWheel, wheelGone, wheelLabels } from '@/components/pickers/wheelTestKit';
 import { Toast } from '@/core/toast';
 import { OrderStore } from '@/stores/orderStore';
 import { settle } from '@/testing/settle';
 
-import { openAboveDetail } from '../detailTestStack';
+import { openAboveDetail } from '@/pages/order/detailTestKit';
 
 import { OrderPick } from './OrderPick';
 import { OrderSign } from './OrderSign';

@@ -10,8 +10,8 @@ import { Text } from 'react-native';
 
 import { pickDetail, signDetail } from '@/apis/orderApi';
 import type { TaskRecord } from '@/apis/orderTypes';
-import { Routes } from '@/app/routes';
-import { StoreContext } from '@/app/StoreContext';
+import { Routes } from '@/navigation/routes';
+import { StoreContext } from '@/stores/StoreContext';
 import { OrderStore } from '@/stores/orderStore';
 import type { RootStore } from '@/stores/rootStore';
 import { renderWithProviders } from '@/testing/render';

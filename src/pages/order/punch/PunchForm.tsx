@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { PunchRecord } from '@/apis/orderTypes';
-import { useStores } from '@/app/StoreContext';
+import { useStores } from '@/stores/StoreContext';
 import { FormItem } from '@/components/form/FormItem';
 import { Input } from '@/components/form/Input';
 import { NumberInput } from '@/components/form/NumberInput';

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView } from 'react-native';
 
 import type { TaskRecord } from '@/apis/orderTypes';
-import { useStores } from '@/app/StoreContext';
+import { useStores } from '@/stores/StoreContext';
 import { PageContainer } from '@/components/layout/PageContainer';
 
 import type { PunchKind } from './punchKinds';

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import type { DevicePosition } from '@/core/location';
+import type { DevicePosition } from '@/services/location';
 
 /** The position authorisation asked of iOS: at all times, or while the app is in use. */
 export type AuthorizationLevel = 'always' | 'whenInUse';

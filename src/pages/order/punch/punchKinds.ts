@@ -1,4 +1,4 @@
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 import { enumTypeEnum } from '@/core/enums';
 
 import type { AuthorizationLevel } from './checkInPosition';

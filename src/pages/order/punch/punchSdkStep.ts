@@ -1,5 +1,5 @@
 import type { WaybillRecord } from '@/apis/orderTypes';
-import type { DevicePosition } from '@/core/location';
+import type { DevicePosition } from '@/services/location';
 import {
   enumWayEnum,
   pause,
@@ -9,7 +9,7 @@ import {
   stop,
   waybillOrderToSDKOrder,
   type ShippingRecord,
-} from '@/core/locationSdk';
+} from '@/services/locationSdk';
 import { getStorage } from '@/core/storage';
 
 import type { PunchKind } from './punchKinds';

@@ -5,12 +5,12 @@ import { Linking } from 'react-native';
 
 import { queryOrderDetail, taskPick, taskSign } from '@/apis/orderApi';
 import type { PunchRecord, WaybillRecord } from '@/apis/orderTypes';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 import { alertModel } from '@/core/dialogs';
-import { pause, send, start, stop, type SDKOrder } from '@/core/locationSdk';
+import { pause, send, start, stop, type SDKOrder } from '@/services/locationSdk';
 import { setStorage } from '@/core/storage';
 import { Toast } from '@/core/toast';
-import { loadingOverlayState } from '@/stores/loadingOverlayState';
+import { loadingOverlayState } from '@/core/uiState/loadingOverlayState';
 import { OrderStore } from '@/stores/orderStore';
 import { settle } from '@/testing/settle';
 
@@ -34,8 +34,8 @@ jest.mock('@/apis/orderApi', () => ({
   taskPick: jest.fn(),
   taskSign: jest.fn(),
 }));
-jest.mock('@/core/locationSdk', () => ({
-  ...jest.requireActual('@/core/locationSdk'),
+jest.mock('@/services/locationSdk', () => ({
+  ...jest.requireActual('@/services/locationSdk'),
   start: jest.fn(),
   send: jest.fn(),
   stop: jest.fn(),

@@ -1,4 +1,4 @@
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 
 import type { PunchKind } from './punchKinds';
 

@@ -11,7 +11,7 @@ import { Linking, RefreshControl, Text } from 'react-native';
 import { queryOrderDetail } from '@/apis/orderApi';
 import { acceptReceive, queryReceiveDetail, rejectReceive } from '@/apis/receiveApi';
 import type { AcceptResult, AppointmentRecord } from '@/apis/receiveTypes';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 import { alertModel } from '@/core/dialogs';
 import { Toast } from '@/core/toast';
 import { orderStore } from '@/stores/orderStore';

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useStores } from '@/app/StoreContext';
+import { useStores } from '@/stores/StoreContext';
 import { PageContainer } from '@/components/layout/PageContainer';
 import { alertModel } from '@/core/dialogs';
 import { receiveStatusEnum } from '@/core/enums';

@@ -6,8 +6,8 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { WaybillRecord } from '@/apis/orderTypes';
-import { Routes } from '@/app/routes';
-import { useStores } from '@/app/StoreContext';
+import { Routes } from '@/navigation/routes';
+import { useStores } from '@/stores/StoreContext';
 import { PageContainer } from '@/components/layout/PageContainer';
 import { lakalaStatusEnum } from '@/core/enums';
 import { getHeightSize, getTextSize, getWidthSize, screenHeight } from '@/core/screenScale';

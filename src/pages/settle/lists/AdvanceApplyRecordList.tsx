@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import { queryAdvanceApplyRecordList } from '@/apis/advanceApi';
 import type { AdvanceApplyRecord } from '@/apis/advanceTypes';
-import { useStores } from '@/app/StoreContext';
+import { useStores } from '@/stores/StoreContext';
 import type { PageQuery } from '@/components/pagedList/PagedListStore';
 import { TabbedPagedLists } from '@/components/pagedList/TabbedPagedLists';
 

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 
 import type { WaybillId, WaybillRecord } from '@/apis/orderTypes';
-import { useStores } from '@/app/StoreContext';
+import { useStores } from '@/stores/StoreContext';
 import { TabbedPagedLists } from '@/components/pagedList/TabbedPagedLists';
 import { OrderItem } from '@/pages/order/OrderItem';
 import { waybillListQuery } from '@/pages/order/waybillListQuery';

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { queryOrderList } from '@/apis/orderApi';
 import type { WaybillId, WaybillRecord } from '@/apis/orderTypes';
-import { useStores } from '@/app/StoreContext';
+import { useStores } from '@/stores/StoreContext';
 import { PagedList } from '@/components/pagedList/PagedList';
 import type { PageQuery } from '@/components/pagedList/PagedListStore';
 import { Theme } from '@/core/theme';

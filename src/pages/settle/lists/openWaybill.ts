@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { WaybillId } from '@/apis/orderTypes';
-import { Routes } from '@/app/routes';
+import { Routes } from '@/navigation/routes';
 import { navigateToRegistered } from '@/pages/receive/navigateToRegistered';
 import type { OrderStore } from '@/stores/orderStore';
 

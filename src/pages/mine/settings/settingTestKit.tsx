@@ -1,0 +1,53 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import type { RouteName } from '@/navigation/routes';
+import { StoreContext } from '@/stores/StoreContext';
+import type { RootStore } from '@/stores/rootStore';
+import { renderWithProviders } from '@/testing/render';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+function Opened({ route }: StackScreenProps<ParamListBase>) {
+  return <Text testID={`opened-${route.name}`}>{route.name}</Text>;
+}
+
+/**
+ * A root stack for a settings screen under test: the screens below it as the app would hold them
+ * (`below`), the screen itself on top, and stand-ins for every other route it may open.
+ */
+export function renderOnStack(options: {
+  stores: Partial<RootStore>;
+  screen: { name: RouteName; component: ComponentType<any> };
+  below: RouteName[];
+  others: RouteName[];
+}) {
+  const { stores, screen, below, others } = options;
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const view = renderWithProviders(
+    <StoreContext.Provider value={stores as RootStore}>
+      <NavigationContainer
+        ref={ref}
+        initialState={{
+          index: below.length,
+          routes: [...below, screen.name].map((name) => ({ name })),
+        }}
+      >
+        <Stack.Navigator>
+          {[...below, ...others].map((name) => (
+            <Stack.Screen key={name} name={name} component={Opened} />
+          ))}
+          <Stack.Screen name={screen.name} component={screen.component} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StoreContext.Provider>,
+  );
+  const stackRoutes = () => ref.getRootState()?.routes.map((route) => route.name);
+  return { ...view, ref, stackRoutes };
+}
