@@ -66,4 +66,11 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
+  {
+    // A route table names each screen of the first bundle by a require inside its
+    // `getComponent`, so that the screen's module runs when the navigator first draws it.
+    files: ['src/app/routeTables/*.ts', 'src/app/workbench/tabRoutes.ts'],
+    ignores: TEST_CODE,
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

@@ -7,29 +7,28 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { Device } from '@/services/device';
-import { AuthLoading } from '@/pages/auth/AuthLoading';
-import { authRoutes } from '@/app/routeTables/authRoutes';
-import { mineRoutes } from '@/app/routeTables/mineRoutes';
-import { orderRoutes } from '@/app/routeTables/orderRoutes';
-import { receiveRoutes } from '@/app/routeTables/receiveRoutes';
-import { settleRoutes } from '@/app/routeTables/settleRoutes';
-import { webRoutes } from '@/app/routeTables/webRoutes';
-
-import { commonRoutes } from './routeTables/commonRoutes';
 import { globalNavigation } from '@/navigation/globalNavigation';
 import type { RouteEntry } from '@/navigation/routeEntry';
 import { Routes } from '@/navigation/routes';
-import { signedInScreen } from './signedInScreen';
-import { featureScreenOptions } from './stackScreenOptions';
+import { AuthLoading } from '@/pages/auth/AuthLoading';
+import { Device } from '@/services/device';
+
 import { registeredScreen } from './registeredScreen';
+import { authRoutes } from './routeTables/authRoutes';
+import { commonRoutes } from './routeTables/commonRoutes';
+import { mineRoutes } from './routeTables/mineRoutes';
+import { orderRoutes } from './routeTables/orderRoutes';
+import { receiveRoutes } from './routeTables/receiveRoutes';
+import { settleRoutes } from './routeTables/settleRoutes';
+import { webRoutes } from './routeTables/webRoutes';
+import { inSignedInBundle, preloadSignedInScreens } from './signedInBundle';
+import { featureScreenOptions } from './stackScreenOptions';
 
 const Stack = createStackNavigator<ParamListBase>();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 const screenOptions = { cardStyle: { flex: 1 } };
-// The workbench is one of the signed-in screens: their code is fetched during the login or the
-// restore, and at the latest when the first of them is shown.
-const Workbench = signedInScreen('Workbench');
+// The workbench is one of the signed-in screens.
+const workbench = inSignedInBundle('Workbench');
 
 // The tables of the feature areas, in the order the root stack registers them.
 const featureRoutes: RouteEntry[] = [
@@ -57,7 +56,12 @@ export function RootNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
-      onReady={() => globalNavigation.setNavigationRef(navigationRef)}
+      onReady={() => {
+        globalNavigation.setNavigationRef(navigationRef);
+        // The first screen has drawn: the signed-in screens are fetched while the user types
+        // or the login is restored, so the workbench draws at once when it is reached.
+        preloadSignedInScreens();
+      }}
     >
       {/* Each screen is held to the window: in the browser a card would otherwise grow with its
           content and the page would scroll instead of the screen. */}
@@ -71,20 +75,20 @@ export function RootNavigator() {
           <Stack.Screen
             key={entry.name}
             name={entry.name}
-            component={registeredScreen(entry.component)}
+            getComponent={() => registeredScreen(entry.getComponent())}
             options={entry.options}
           />
         ))}
         <Stack.Screen
           name={Routes.Workbench}
-          component={registeredScreen(Workbench)}
+          getComponent={() => registeredScreen(workbench())}
           options={{ headerShown: false }}
         />
         {featureRoutes.map((entry) => (
           <Stack.Screen
             key={entry.name}
             name={entry.name}
-            component={registeredScreen(entry.component)}
+            getComponent={() => registeredScreen(entry.getComponent())}
             options={featureScreenOptions(entry)}
           />
         ))}

@@ -18,7 +18,7 @@ describe('the header of a feature screen', () => {
             component={() => null}
             options={featureScreenOptions({
               name: Routes.SettleList,
-              component: () => null,
+              getComponent: () => () => null,
               parentTitle: '结算',
             })}
           />

@@ -55,7 +55,7 @@ function renderStack(initial = 'AuthLoading') {
               name === 'MineSetting'
                 ? featureScreenOptions({
                     name,
-                    component: () => null,
+                    getComponent: () => () => null,
                     title: '设置',
                     parentTitle: '我的',
                   })

@@ -7,11 +7,12 @@ import type { RouteName } from './routes';
 export interface RouteEntry {
   name: RouteName;
   /**
-   * The screen. Tables give it through `lazyScreen` or `signedInScreen`, so that its code runs
-   * when it is first shown. Screens take the navigator's props; the tables hold screens of every
-   * shape.
+   * Gives the screen when the navigator first draws it (React Navigation's `getComponent`), so
+   * that its module runs only then: `() => require('…').Screen` for a screen of the first bundle,
+   * `inSignedInBundle('Screen')` for one that only a signed-in user reaches. Screens take the
+   * navigator's props; the tables hold screens of every shape.
    */
-  component: ComponentType<any>;
+  getComponent: () => ComponentType<any>;
   title?: string;
   /** The back button's label. */
   parentTitle?: string;

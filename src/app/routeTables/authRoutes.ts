@@ -1,20 +1,14 @@
-import { lazyScreen } from '@/app/lazyScreen';
 import type { RouteEntry } from '@/navigation/routeEntry';
 import { Routes } from '@/navigation/routes';
-import { signedInScreen } from '@/app/signedInScreen';
-
-import { AuthMobile } from '@/pages/auth/AuthMobile';
-import { PrivacyPolicy } from '@/pages/auth/consent/PrivacyPolicy';
-import { UserAgreement } from '@/pages/auth/consent/UserAgreement';
-import { AuthLogin } from '@/pages/auth/login/AuthLogin';
+import { inSignedInBundle } from '@/app/signedInBundle';
 
 function entry(
   name: RouteEntry['name'],
-  component: RouteEntry['component'],
+  getComponent: RouteEntry['getComponent'],
   title: string,
   headerShown: boolean,
 ): RouteEntry {
-  return { name, component, title, options: { title, headerShown } };
+  return { name, getComponent, title, options: { title, headerShown } };
 }
 
 /**
@@ -24,31 +18,21 @@ function entry(
  * signed-in screens.
  */
 export const authRoutes: RouteEntry[] = [
-  entry(
-    Routes.AuthLogin,
-    lazyScreen(() => AuthLogin),
-    '登录',
-    false,
-  ),
-  entry(
-    Routes.AuthMobile,
-    lazyScreen(() => AuthMobile),
-    '绑定手机号',
-    true,
-  ),
-  entry(Routes.AuthFdd, signedInScreen('WebFlowScreen'), '实名认证', false),
-  entry(Routes.AuthJump, signedInScreen('AuthJump'), '认证提示', false),
-  entry(Routes.AuthSign, signedInScreen('AuthSign'), '框架合同签署', false),
-  entry(Routes.AuthTransport, signedInScreen('AuthTransport'), '运输合同签署', false),
+  entry(Routes.AuthLogin, () => require('@/pages/auth/login/AuthLogin').AuthLogin, '登录', false),
+  entry(Routes.AuthMobile, () => require('@/pages/auth/AuthMobile').AuthMobile, '绑定手机号', true),
+  entry(Routes.AuthFdd, inSignedInBundle('WebFlowScreen'), '实名认证', false),
+  entry(Routes.AuthJump, inSignedInBundle('AuthJump'), '认证提示', false),
+  entry(Routes.AuthSign, inSignedInBundle('AuthSign'), '框架合同签署', false),
+  entry(Routes.AuthTransport, inSignedInBundle('AuthTransport'), '运输合同签署', false),
   entry(
     Routes.PrivacyPolicy,
-    lazyScreen(() => PrivacyPolicy),
+    () => require('@/pages/auth/consent/PrivacyPolicy').PrivacyPolicy,
     '岚驿云链隐私政策',
     true,
   ),
   entry(
     Routes.UserAgreement,
-    lazyScreen(() => UserAgreement),
+    () => require('@/pages/auth/consent/UserAgreement').UserAgreement,
     '岚驿云链用户服务协议',
     true,
   ),

@@ -1,17 +1,17 @@
 import type { RouteEntry } from '@/navigation/routeEntry';
 import { Routes } from '@/navigation/routes';
-import { signedInScreen } from '@/app/signedInScreen';
+import { inSignedInBundle } from '@/app/signedInBundle';
 
 /** The common screens (search and image preview), both without a header. */
 export const commonRoutes: RouteEntry[] = [
   {
     name: Routes.CommonSearch,
-    component: signedInScreen('CommonSearch'),
+    getComponent: inSignedInBundle('CommonSearch'),
     options: { headerShown: false },
   },
   {
     name: Routes.CommonImagePreview,
-    component: signedInScreen('CommonImagePreview'),
+    getComponent: inSignedInBundle('CommonImagePreview'),
     options: { headerShown: false },
   },
 ];

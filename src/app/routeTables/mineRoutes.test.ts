@@ -27,6 +27,6 @@ test('the table holds every screen of the section in its order, each titled and 
   for (const entry of mineRoutes) {
     expect(entry).toMatchObject({ parentTitle: '我的' });
     expect(entry.options).toBeUndefined();
-    expect(entry.component).toBeTruthy();
+    expect(entry.getComponent()).toBeTruthy();
   }
 });

@@ -1,12 +1,12 @@
 import type { RouteEntry } from '@/navigation/routeEntry';
 import { Routes } from '@/navigation/routes';
-import { signedInScreen } from '@/app/signedInScreen';
+import { inSignedInBundle } from '@/app/signedInBundle';
 
 /** The route table of the appointment screens. */
 export const receiveRoutes: RouteEntry[] = [
   {
     name: Routes.ReceiveSummary,
-    component: signedInScreen('ReceiveSummary'),
+    getComponent: inSignedInBundle('ReceiveSummary'),
     title: '接单详情',
     parentTitle: '接单',
   },

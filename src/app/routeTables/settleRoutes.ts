@@ -1,6 +1,6 @@
 import type { RouteEntry } from '@/navigation/routeEntry';
 import { Routes } from '@/navigation/routes';
-import { signedInScreen } from '@/app/signedInScreen';
+import { inSignedInBundle } from '@/app/signedInBundle';
 
 import { registerLakalaMessages } from '@/pages/settle/apply/registerLakalaMessages';
 
@@ -9,24 +9,24 @@ export const settleRoutes: RouteEntry[] = [
   // The settlement list sets its own title, from the payment status it shows.
   {
     name: Routes.SettleList,
-    component: signedInScreen('SettleList'),
+    getComponent: inSignedInBundle('SettleList'),
     parentTitle: '结算',
   },
   {
     name: Routes.AdvanceApplyRecordList,
-    component: signedInScreen('AdvanceApplyRecordList'),
+    getComponent: inSignedInBundle('AdvanceApplyRecordList'),
     title: '运费申请记录',
     parentTitle: '结算',
   },
   {
     name: Routes.AdvanceApply,
-    component: signedInScreen('AdvanceApply'),
+    getComponent: inSignedInBundle('AdvanceApply'),
     title: '申请运费',
     parentTitle: '结算',
   },
   {
     name: Routes.HaveReceiveOrderList,
-    component: signedInScreen('HaveReceiveOrderList'),
+    getComponent: inSignedInBundle('HaveReceiveOrderList'),
     title: '已收款订单',
     parentTitle: '结算',
   },

@@ -1,12 +1,12 @@
 import type { RouteEntry } from '@/navigation/routeEntry';
 import { Routes } from '@/navigation/routes';
-import { signedInScreen } from '@/app/signedInScreen';
+import { inSignedInBundle } from '@/app/signedInBundle';
 
 /** The route table of the embedded web pages (its screen also serves the account flows). */
 export const webRoutes: RouteEntry[] = [
   {
     name: Routes.GoWebView,
-    component: signedInScreen('WebFlowScreen'),
+    getComponent: inSignedInBundle('WebFlowScreen'),
     title: '',
     parentTitle: '返回',
   },

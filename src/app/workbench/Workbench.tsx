@@ -36,7 +36,7 @@ export const Workbench = observer(function Workbench() {
           <Tab.Screen
             key={tab.name}
             name={tab.name}
-            component={registeredScreen(tab.component)}
+            getComponent={() => registeredScreen(tab.getComponent())}
             options={tabBarOptions(tab, bottom)}
           />
         ))}

@@ -1,12 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '@/app/lazyScreen';
 import { Routes } from '@/navigation/routes';
 import type { IconName } from '@/components/icons/iconGlyphs';
-import { TabMine } from '@/pages/mine/TabMine';
-import { TabOrder } from '@/pages/order/TabOrder';
-import { TabReceive } from '@/pages/receive/TabReceive';
-import { TabSettle } from '@/pages/settle/TabSettle';
 
 export type TabRouteName =
   | typeof Routes.TabReceive
@@ -21,7 +16,8 @@ export interface TabRoute {
   title: string;
   /** The glyph of the icon font drawn above the label. */
   icon: IconName;
-  component: ComponentType<any>;
+  /** Gives the tab's screen when it is first drawn: its module runs only then. */
+  getComponent: () => ComponentType<any>;
 }
 
 /** Every tab of the workbench, in the order the tab bar shows them. */
@@ -30,14 +26,24 @@ export const tabRoutes: readonly TabRoute[] = [
     name: Routes.TabReceive,
     title: '接单',
     icon: 'jiedan',
-    component: lazyScreen(() => TabReceive),
+    getComponent: () => require('@/pages/receive/TabReceive').TabReceive,
   },
-  { name: Routes.TabOrder, title: '订单', icon: 'dingdan', component: lazyScreen(() => TabOrder) },
+  {
+    name: Routes.TabOrder,
+    title: '订单',
+    icon: 'dingdan',
+    getComponent: () => require('@/pages/order/TabOrder').TabOrder,
+  },
   {
     name: Routes.TabSettle,
     title: '结算',
     icon: 'jiesuan',
-    component: lazyScreen(() => TabSettle),
+    getComponent: () => require('@/pages/settle/TabSettle').TabSettle,
   },
-  { name: Routes.TabMine, title: '我的', icon: 'wode', component: lazyScreen(() => TabMine) },
+  {
+    name: Routes.TabMine,
+    title: '我的',
+    icon: 'wode',
+    getComponent: () => require('@/pages/mine/TabMine').TabMine,
+  },
 ];

@@ -38,7 +38,7 @@ function Workbench() {
 
 const detailOptions = featureScreenOptions({
   name: 'ReceiveSummary',
-  component: () => null,
+  getComponent: () => () => null,
   title: '接单详情',
   parentTitle: '接单',
 });

@@ -2,11 +2,7 @@ import type { UserRecord } from '@/apis/userTypes';
 import { Routes } from '@/navigation/routes';
 import { clearToken, setToken } from '@/core/loginState';
 
-import { preloadSignedInScreens } from '@/app/signedInScreen';
-
 import { firstPage, initPage } from './entryRouter';
-
-jest.mock('@/app/signedInScreen', () => ({ preloadSignedInScreens: jest.fn() }));
 
 /** A store whose user loads as given (or fails to load, with null). */
 const storeWith = (user: UserRecord | null) => ({
@@ -21,7 +17,7 @@ beforeEach(() => {
 });
 
 describe('initPage', () => {
-  test('with a stored token it fetches the signed-in screens while the user loads', async () => {
+  test('with a stored token it opens the workbench once the user has loaded', async () => {
     await setToken('a-token');
     const navigation = { replace: jest.fn() };
     let loaded: () => void = () => {};
@@ -39,18 +35,16 @@ describe('initPage', () => {
     const start = initPage(navigation, store);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(store.queryUser).toHaveBeenCalledTimes(1);
-    expect(preloadSignedInScreens).toHaveBeenCalledTimes(1);
     expect(navigation.replace).not.toHaveBeenCalled();
     loaded();
     expect(await start).toBe('loaded');
     expect(navigation.replace.mock.calls).toEqual([[Routes.Workbench]]);
   });
 
-  test('without one the login screen opens and fetches them once drawn', async () => {
+  test('without one the login screen opens', async () => {
     const navigation = { replace: jest.fn() };
     expect(await initPage(navigation, { queryUser: jest.fn() })).toBe('login');
     expect(navigation.replace.mock.calls).toEqual([[Routes.AuthLogin]]);
-    expect(preloadSignedInScreens).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,4 @@
 import { Routes } from '@/navigation/routes';
-import { preloadSignedInScreens } from '@/app/signedInScreen';
 import type { UserRecord } from '@/apis/userTypes';
 import { contractStatusEnum, fddAuthStatusEnum } from '@/core/enums';
 import { getToken } from '@/core/loginState';
@@ -77,7 +76,6 @@ export async function initPage(
     navigation.replace(Routes.AuthLogin);
     return 'login';
   }
-  preloadSignedInScreens();
   return loadUserThen(store, () => navigation.replace(Routes.Workbench));
 }
 

@@ -24,7 +24,6 @@ import { initPage } from '../entryRouter';
 import { behaveAs } from '@/pages/auth/switchablePlatformTestKit';
 
 import { AuthLogin } from './AuthLogin';
-import { preloadSignedInScreens } from '@/app/signedInScreen';
 
 jest.mock(
   '@/core/platform',
@@ -35,8 +34,6 @@ jest.mock('../entryRouter', () => ({
   ...jest.requireActual('../entryRouter'),
   initPage: jest.fn(async () => 'loaded'),
 }));
-
-jest.mock('@/app/signedInScreen', () => ({ preloadSignedInScreens: jest.fn() }));
 
 const Stack = createStackNavigator<ParamListBase>();
 const user = userEvent.setup();
@@ -76,12 +73,6 @@ beforeEach(async () => {
   authStore.setVisible({ privacy: false, service: false, privacyAndService: false, read: false });
 });
 afterEach(() => jest.restoreAllMocks());
-
-test('fetches the signed-in screens once it has drawn, while the user types', async () => {
-  await openLogin();
-  expect(screen.getByTestId('auth-login')).toBeOnTheScreen();
-  expect(preloadSignedInScreens).toHaveBeenCalledTimes(1);
-});
 
 describe('the first-start consent', () => {
   test('opens on Android while none is stored, not on iOS nor once stored', async () => {

@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { preloadSignedInScreens } from '@/app/signedInScreen';
 import { useStores } from '@/stores/StoreContext';
 import { isAndroid } from '@/core/platform';
 
@@ -35,9 +34,6 @@ export const AuthLogin = observer(function AuthLogin({ navigation }: Props) {
   // Fresh on every opening of the screen; a document pushed over it leaves both as they are.
   const [consented, setConsented] = useState(false);
   useAndroidStartup(authStore.checked || consented);
-  // The signed-in screens come while the user types, so the workbench draws at once after login.
-  useEffect(preloadSignedInScreens, []);
-
   useEffect(() => {
     let open = true;
     void consentMissing().then((missing) => {

@@ -9,26 +9,13 @@ import { buildSettings } from '@/core/config';
 import { handleScriptError } from '@/services/errorHandler';
 import { Toast } from '@/core/toast';
 
-import { lazyScreen, splitCode, splitScreen } from './lazyScreen';
+import { screenFromSplitCode, splitCode } from './splitCode';
 
 jest.mock('@/services/errorHandler', () => ({ handleScriptError: jest.fn() }));
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`你好 ${name}`}</Text>;
 }
-
-describe('screens whose code runs when they are first drawn', () => {
-  test('lazyScreen asks for its screen at the first draw, once', () => {
-    const load = jest.fn(() => Greeting);
-    const Screen = lazyScreen(load);
-    expect(load).not.toHaveBeenCalled();
-
-    render(<Screen name="A" />).unmount();
-    render(<Screen name="B" />);
-    expect(screen.getByText('你好 B')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-});
 
 /** Split code whose fetches the test answers one by one. */
 function answeredByHand() {
@@ -40,7 +27,7 @@ function answeredByHand() {
       }),
   );
   const code = splitCode(fetch);
-  const Screen = splitScreen(code, (loaded) => loaded.Greeting);
+  const Screen = screenFromSplitCode(code, (loaded) => loaded.Greeting);
   return { fetch, code, Screen, fetches };
 }
 
@@ -115,22 +102,29 @@ describe('screens in a bundle of their own', () => {
   });
 });
 
-// The modules the signed-in bundle holds, as its module names them.
-const signedInModules = [
-  ...readFileSync(join(__dirname, 'signedInScreens.ts'), 'utf8').matchAll(/ from '([^']+)';/g),
-].map((match) => match[1]);
+// The screen modules of the route tables: those of the signed-in bundle, as its module names
+// them, and those that the tables require when a screen is first drawn.
+const readHere = (file: string) => readFileSync(join(__dirname, file), 'utf8');
+const signedInModules = [...readHere('signedInScreens.ts').matchAll(/ from '([^']+)';/g)].map(
+  (match) => match[1],
+);
+const firstBundleScreens = ['routeTables/authRoutes.ts', 'workbench/tabRoutes.ts'].flatMap(
+  (table) => [...readHere(table).matchAll(/require\('([^']+)'\)/g)].map((match) => match[1]),
+);
 
-test('the root stack and its route tables run no module of the signed-in screens', () => {
+test('the root stack, its route tables and the workbench run no screen module until it is drawn', () => {
   expect(signedInModules.length).toBeGreaterThan(20);
+  expect(firstBundleScreens).toHaveLength(8);
   const ran: string[] = [];
   jest.isolateModules(() => {
-    for (const path of signedInModules) {
+    for (const path of [...signedInModules, ...firstBundleScreens]) {
       jest.doMock(path, () => {
         ran.push(path);
         return {};
       });
     }
     jest.requireActual('./RootNavigator');
+    jest.requireActual('./workbench/Workbench');
   });
   expect(ran).toEqual([]);
   // It loads the root stack and every module it runs anew: slow by nature on a busy machine.

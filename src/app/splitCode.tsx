@@ -5,21 +5,6 @@ import { noticeNetworkFailure } from '@/apis/networkNotice';
 import { SplitScreenWait } from './SplitScreenWait';
 
 /**
- * A screen whose module runs when the screen is first drawn, not when the app starts. `load`
- * names the screen's component (`() => AuthLogin`); the bundler turns the import behind that
- * name into a require at the place it is read, so the screen's module, its styles and what only
- * it uses stay unrun until then. The first screen of the app waits only for what it draws.
- */
-export function lazyScreen<P extends object>(load: () => ComponentType<P>): ComponentType<P> {
-  let Screen: ComponentType<P> | undefined;
-  function LazyScreen(props: P) {
-    Screen ??= load();
-    return <Screen {...props} />;
-  }
-  return LazyScreen;
-}
-
-/**
  * Code in a bundle of its own where the platform splits bundles (the web build); where it does
  * not, the fetch is one turn. `load` fetches it, once at a time, and keeps it once it has come;
  * a failed fetch is forgotten, so the next `load` fetches again.
@@ -54,16 +39,16 @@ export function splitCode<T>(fetch: () => Promise<T>): SplitCode<T> {
 }
 
 /**
- * A screen of split code (`pick` names it in the code). Once the code has come the screen draws
+ * A screen of split code (`pick` names it in the code), for React Navigation's `getComponent`. Once the code has come the screen draws
  * at once, at its first draw and after a wait alike: nothing holds it back. Until then it shows
  * the start look with its spinner; a failed fetch is told as a network failure, and the look
  * offers to fetch again.
  */
-export function splitScreen<T, P extends object>(
+export function screenFromSplitCode<T, P extends object>(
   code: SplitCode<T>,
   pick: (code: T) => ComponentType<P>,
 ): ComponentType<P> {
-  function SplitScreen(props: P) {
+  function ScreenFromSplitCode(props: P) {
     const [failed, setFailed] = useState(false);
     const [, arrived] = useReducer((count: number) => count + 1, 0);
     const loaded = code.loaded;
@@ -91,5 +76,5 @@ export function splitScreen<T, P extends object>(
     const Screen = pick(loaded);
     return <Screen {...props} />;
   }
-  return SplitScreen;
+  return ScreenFromSplitCode;
 }
