@@ -1,8 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { join } from 'node:path';
+
 import { Checkbox, InputItem, List, Provider } from '@ant-design/react-native';
 import ToastContainer from '@ant-design/react-native/lib/toast/ToastContainer';
 import { render } from '@testing-library/react-native';
-import { join } from 'node:path';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 

@@ -59,6 +59,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Imports in one order everywhere: packages, then the app's own by path, then neighbours.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     // Each layer imports only the layers below it.
     files: ['src/**/*.{ts,tsx}'],
     ignores: TEST_CODE,

@@ -2,6 +2,7 @@
 // EXPO_PUBLIC_ settings into the transformed modules. Keying the cache on those settings makes
 // every build (web export, phone bundle, dev server) inline the values of its own environment.
 const { createHash } = require('node:crypto');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { standInFor } = require('./bundleStandIns');

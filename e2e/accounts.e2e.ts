@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { byTestId, openApp, phoneSession, platform, settle, shot, waitForTestId } from './harness';
 import { back, password, received, stillShot, stored, TOKEN_KEY } from './flows';
+import { byTestId, openApp, phoneSession, platform, settle, shot, waitForTestId } from './harness';
 
 const PATHS = {
   loginByPassword: '/logistics/transporter/user/loginByPassword',

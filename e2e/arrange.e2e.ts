@@ -4,8 +4,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, phoneSession, platform, settle, shot, waitForTestId } from './harness';
 import { logInAndOpen } from './flows';
+import { byTestId, phoneSession, platform, settle, shot, waitForTestId } from './harness';
 
 const ARRANGE = '/logistics/transporter/waybill/arrangeVehicle';
 // 陈国栋, a fleet captain: vehicles 3004–3007, drivers 2004–2007, payees 5004–5005.

@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 
-import { byTestId, phoneSession, platform, STEP_TIMEOUT_MS, waitForTestId } from './harness';
 import { back, logInAndOpen, received, stillShot, textWithoutGlyphs as textOf } from './flows';
+import { byTestId, phoneSession, platform, STEP_TIMEOUT_MS, waitForTestId } from './harness';
 
 /** Seeded carriers with contracts (fake-platform/fixtures/users.json, contracts.json). */
 const CARRIER = '10002';

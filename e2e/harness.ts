@@ -4,9 +4,8 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import type { FailureRule, RecordedRequest } from '../fake-platform/control';
-
 import { launchBrowser, newPhoneContext } from './browser';
+import type { FailureRule, RecordedRequest } from '../fake-platform/control';
 
 export const SCREENSHOT_DIR = join(__dirname, '..', 'e2e-artifacts', 'screenshots');
 

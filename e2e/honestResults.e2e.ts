@@ -3,11 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { FailureMode } from '../fake-platform/control';
-
-import { byTestId, phoneSession, platform, settle, waitForTestId } from './harness';
 import { logInAndOpen, received, shotFromTop, stillShot } from './flows';
+import { byTestId, phoneSession, platform, settle, waitForTestId } from './harness';
 import { addPicture, grantPosition, openWaybill, shownPage } from './punchFlows';
+import type { FailureMode } from '../fake-platform/control';
 
 const SIGN = '/logistics/transporter/waybill/task/sign';
 const UPLOAD = '/basicData/oss/upload';

@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { byTestId, phoneSession, settle, shot, waitForTestId } from './harness';
 import { logInAndOpen } from './flows';
+import { byTestId, phoneSession, settle, shot, waitForTestId } from './harness';
 import { addPicture, openWaybill } from './punchFlows';
 
 // 王建国, a driver: 订单 is his first tab; his waybill 71004 waits for pick-up.

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { byTestId, phoneSession, platform, settle, shot } from './harness';
 import { back, isOpenAppointment, logInAndOpen, seededAppointments } from './flows';
+import { byTestId, phoneSession, platform, settle, shot } from './harness';
 
 const DETAIL = '/logistics/transporter/appoint/detail';
 const WAYBILL = '/logistics/transporter/waybill/detail';

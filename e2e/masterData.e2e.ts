@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { back, logInAndOpen } from './flows';
 import {
   byTestId,
   phoneSession,
@@ -12,7 +13,6 @@ import {
   STEP_TIMEOUT_MS,
   waitForTestId,
 } from './harness';
-import { back, logInAndOpen } from './flows';
 
 /** Seeded carriers (fake-platform/fixtures/users.json). */
 const CARRIER = '10002';

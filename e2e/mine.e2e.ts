@@ -4,15 +4,6 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  byTestId,
-  openApp,
-  phoneSession,
-  platform,
-  settle,
-  STEP_TIMEOUT_MS,
-  waitForTestId,
-} from './harness';
-import {
   back,
   logInAndOpen,
   password,
@@ -22,6 +13,15 @@ import {
   textWithoutGlyphs,
   TOKEN_KEY,
 } from './flows';
+import {
+  byTestId,
+  openApp,
+  phoneSession,
+  platform,
+  settle,
+  STEP_TIMEOUT_MS,
+  waitForTestId,
+} from './harness';
 
 const LOGIN_SCREEN = 'auth-login';
 

@@ -4,8 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { EXPIRED_TOKEN } from '../fake-platform/routes/user';
-
+import { password, received, smsCode, stillShot, stored, TOKEN_KEY } from './flows';
 import {
   byTestId,
   openApp,
@@ -15,7 +14,7 @@ import {
   settle,
   waitForTestId,
 } from './harness';
-import { password, received, smsCode, stillShot, stored, TOKEN_KEY } from './flows';
+import { EXPIRED_TOKEN } from '../fake-platform/routes/user';
 
 const LOGIN_SCREEN = 'auth-login';
 const WORKBENCH = 'workbench';

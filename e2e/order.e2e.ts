@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { byTestId, phoneSession, platform, settle, shot, waitForTestId } from './harness';
 import { logInAndOpen } from './flows';
+import { byTestId, phoneSession, platform, settle, shot, waitForTestId } from './harness';
 import { shownPage } from './punchFlows';
 
 const LIST = '/logistics/transporter/waybill/findPage';

@@ -1,14 +1,14 @@
-import { Resvg } from '@resvg/resvg-js';
 import assert from 'node:assert/strict';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
+import { Resvg } from '@resvg/resvg-js';
 import type { Page } from 'playwright-core';
 
-import { byTestId, phoneSession, platform, settle, shot, waitForTestId } from './harness';
 import { back, logInAndOpen } from './flows';
+import { byTestId, phoneSession, platform, settle, shot, waitForTestId } from './harness';
 
 // Carriers whose profile is still to be completed ("beNeedModify" Y), all with the settlement tab.
 const DRIVER = '10007';

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { logInAndOpen, shotFromTop } from './flows';
 import {
   byTestId,
   drawnOnTop,
@@ -12,7 +13,6 @@ import {
   shot,
   waitForTestId,
 } from './harness';
-import { logInAndOpen, shotFromTop } from './flows';
 import { addPicture, grantPosition, HERE, openWaybill } from './punchFlows';
 
 // Where the web build keeps the location SDK's list: localStorage.

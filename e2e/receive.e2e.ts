@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, phoneSession, platform, settle, shot } from './harness';
 import { isOpenAppointment, logInAndOpen, seededAppointments } from './flows';
+import { byTestId, phoneSession, platform, settle, shot } from './harness';
 
 const LIST = '/logistics/transporter/appoint/findPage';
 const DETAIL = '/logistics/transporter/appoint/detail';

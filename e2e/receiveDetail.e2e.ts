@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, phoneSession, platform, settle, shot } from './harness';
 import { isOpenAppointment, logInAndOpen, seededAppointments } from './flows';
+import { byTestId, phoneSession, platform, settle, shot } from './harness';
 
 const DETAIL = '/logistics/transporter/appoint/detail';
 const ACCEPT = '/logistics/transporter/appoint/accept';
@@ -18,15 +16,6 @@ const TRANSPORTER = '10002';
 const open = seededAppointments().filter(isOpenAppointment);
 // Open for ten minutes and more: they stay open through a test.
 const [first, second, third] = open.slice(2, 5);
-
-/**
- * Whether a route table of the web build holds the screen. The next screens of an acceptance
- * join their tables as they are built; until then the acceptance leaves the carrier on the detail.
- */
-function registered(table: string, route: string): boolean {
-  const file = join(__dirname, '..', 'src', 'pages', table);
-  return readFileSync(file, 'utf8').includes(`Routes.${route}`);
-}
 
 const shownList = (page: Page) => byTestId(page, 'paged-list').first();
 
@@ -90,14 +79,8 @@ describe('the appointment detail', () => {
     assert.equal(accepted[0].signProblem, undefined);
     // The new waybill loads (without the overlay) before its detail opens.
     await expectRequest(WAYBILL, (b) => b.id === `W${first.id}`);
-    if (registered('order/orderRoutes.ts', 'OrderSummary')) {
-      await page.getByText('订单详情', { exact: true }).waitFor();
-      await byTestId(page, 'receive-detail-body').waitFor({ state: 'detached' });
-    } else {
-      // No waybill screen yet: the detail stays and shows the appointment as accepted.
-      await byTestId(page, 'receive-detail-body').getByText('已接单').waitFor();
-      assert.equal(await page.getByText('接  单', { exact: true }).count(), 0);
-    }
+    await page.getByText('订单详情', { exact: true }).waitFor();
+    await byTestId(page, 'receive-detail-body').waitFor({ state: 'detached' });
     await settle(page, 300);
     await shot(page, 'receive-accepted');
     assert.deepEqual(session.errors.uncaught, []);
@@ -115,11 +98,7 @@ describe('the appointment detail', () => {
     await logInAndOpen(page, TRANSPORTER, 'tab-receive');
     await openAppointment(page, second.id);
     await decide(page, '接  单', '确认接单？');
-    if (registered('auth/authRoutes.ts', 'AuthTransport')) {
-      await page.getByText('您有一份运输合同待签署').waitFor();
-    } else {
-      await byTestId(page, 'receive-detail-body').getByText('已接单').waitFor();
-    }
+    await page.getByText('您有一份运输合同待签署').waitFor();
     assert.equal((await platform().requests(WAYBILL)).length, 0);
     await settle(page, 300);
     await shot(page, 'receive-accepted-transport-contract');

@@ -2,12 +2,11 @@ import { spawn } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { SCREENSHOT_DIR } from './harness';
 import { startFakePlatform } from '../fake-platform/server';
 import { buildWeb, DIST_DIR, PROJECT_DIR, webBuildExists } from '../scripts/build-web';
 import { loadTestSettings } from '../scripts/settings';
 import { startStaticServer } from '../scripts/staticServer';
-
-import { SCREENSHOT_DIR } from './harness';
 
 const E2E_DIR = __dirname;
 

@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, phoneSession, platform, settle, shot, waitForTestId } from './harness';
 import { logInAndOpen, textWithoutGlyphs } from './flows';
+import { byTestId, phoneSession, platform, settle, shot, waitForTestId } from './harness';
 
 const SETTLE_INDEX = '/logistics/transporter/waybill/settleIndex';
 // 陈国栋, a fleet captain with the settlement flag: all four tabs.

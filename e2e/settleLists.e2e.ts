@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { byTestId, phoneSession, platform, settle, shot, waitForTestId } from './harness';
 import { logInAndOpen } from './flows';
+import { byTestId, phoneSession, platform, settle, shot, waitForTestId } from './harness';
 
 // 陈国栋, a fleet captain with the settlement flag and an approved Lakala account (30000 open).
 const FLEET_CAPTAIN = '10004';

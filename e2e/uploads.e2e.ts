@@ -6,10 +6,9 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { shadedPng } from '../fake-platform/pngPicture';
-
-import { byTestId, phoneSession, settle, waitForTestId } from './harness';
 import { logInAndOpen, received, stillShot } from './flows';
+import { byTestId, phoneSession, settle, waitForTestId } from './harness';
+import { shadedPng } from '../fake-platform/pngPicture';
 
 const CARRIER = '10002';
 const FEEDBACK = '/logistics/transporter/feedback/create';

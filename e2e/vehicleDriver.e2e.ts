@@ -4,8 +4,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, phoneSession, platform, settle, shot, waitForTestId } from './harness';
 import { logInAndOpen, shotFromTop } from './flows';
+import { byTestId, phoneSession, platform, settle, shot, waitForTestId } from './harness';
 
 // 李志强, a transporter: 接单 is his first tab, and he keeps drivers and vehicles.
 const TRANSPORTER = '10002';

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { logInAndOpen, received, smsCode, stillShot } from './flows';
 import {
   byTestId,
   drawnOnTop,
@@ -13,7 +14,6 @@ import {
   shot,
   waitForTestId,
 } from './harness';
-import { logInAndOpen, received, smsCode, stillShot } from './flows';
 
 const PAYEE_LIST = '/logistics/transporter/payee/findPage';
 const CHANGE_PASSWORD = '/logistics/transporter/userInfo/changePassword';

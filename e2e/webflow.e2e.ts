@@ -3,8 +3,14 @@ import { describe, it } from 'node:test';
 
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { computeSign, SIGNING_APP_ID } from '../fake-platform/signature';
-
+import {
+  isOpenAppointment,
+  openWithToken,
+  received,
+  seededAppointments,
+  setting,
+  smsCode,
+} from './flows';
 import {
   byTestId,
   e2eAddresses,
@@ -15,14 +21,7 @@ import {
   STEP_TIMEOUT_MS,
   waitForTestId,
 } from './harness';
-import {
-  isOpenAppointment,
-  openWithToken,
-  received,
-  seededAppointments,
-  setting,
-  smsCode,
-} from './flows';
+import { computeSign, SIGNING_APP_ID } from '../fake-platform/signature';
 
 const PATHS = {
   accept: '/logistics/transporter/appoint/accept',

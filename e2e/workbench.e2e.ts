@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, phoneSession, shot } from './harness';
 import { logInAndOpen } from './flows';
+import { byTestId, phoneSession, shot } from './harness';
 
 const ALL_TABS = [
   ['TabReceive', '接单'],

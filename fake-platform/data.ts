@@ -1,18 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { MapPlace } from './mapService';
 import type { PlatformAdvanceRecord } from './routes/advance';
 import type { ESignTransaction } from './routes/eSign';
+import type { ReportedPosition } from './routes/gps';
 import { seedMasterData, type MasterDataRow } from './routes/masterData';
-import { seedAppointments, type PlatformAppointment } from './routes/receive';
 import {
   seedContracts,
   seedWaybills,
   type PlatformContract,
   type PlatformWaybill,
 } from './routes/orderSeed';
-import type { MapPlace } from './mapService';
-import type { ReportedPosition } from './routes/gps';
+import { seedAppointments, type PlatformAppointment } from './routes/receive';
 import type { UploadStore } from './uploadedFiles';
 
 /** A seeded user, as the platform keeps it. */

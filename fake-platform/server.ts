@@ -2,8 +2,6 @@ import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
-import { loadTestSettings } from '../scripts/settings';
-
 import {
   DEFAULT_DELAY_MS,
   FailureRules,
@@ -23,6 +21,7 @@ import { registerRoutes } from './routes';
 import { isSignedPath, signatureProblem } from './signature';
 import { DEFAULT_STATIC_DIR, serveStatic, STATIC_PREFIX } from './staticFiles';
 import { serveUpload, UPLOAD_PREFIX } from './uploadedFiles';
+import { loadTestSettings } from '../scripts/settings';
 
 export interface FakePlatformOptions {
   /** The primary host's port; 0 takes a free one. The setting FAKE_PLATFORM_PORT unless given. */

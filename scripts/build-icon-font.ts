@@ -10,11 +10,12 @@
  */
 import { createReadStream, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
-import { iconGlyphs, type IconName } from '../src/components/icons/iconGlyphs';
 import { readFontGlyphNames } from './font-cmap';
+import { iconGlyphs, type IconName } from '../src/components/icons/iconGlyphs';
 
 /** The icon of @mdi/svg that draws each glyph. */
 const iconSources: Record<IconName, string> = {

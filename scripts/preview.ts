@@ -1,8 +1,7 @@
-import { startFakePlatform } from '../fake-platform/server';
-
 import { buildWeb, DIST_DIR } from './build-web';
 import { loadTestSettings } from './settings';
 import { startStaticServer } from './staticServer';
+import { startFakePlatform } from '../fake-platform/server';
 
 // `npm start`: the web build on the fake platform, at the ports of the test settings.
 async function main() {

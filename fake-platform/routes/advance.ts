@@ -1,7 +1,6 @@
 import { ok, fail } from '../envelope';
 import { pagedAnswer } from '../paging';
 import type { Router } from '../router';
-
 import { newTransactionNo, StandInPage, standInAddress } from './standInPages';
 
 /** A freight application as the platform keeps it: the answered record and its carrier. */

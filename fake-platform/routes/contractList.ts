@@ -1,7 +1,6 @@
 import { ok } from '../envelope';
 import { pagedAnswer } from '../paging';
 import type { Router } from '../router';
-
 import { openSigning } from './eSign';
 import { ensureOrderSampleFiles } from './orderSampleFiles';
 import { onHost } from './orderSeed';

@@ -1,7 +1,6 @@
 import type { PlatformData, PlatformUser } from '../data';
 import { fail, ok } from '../envelope';
 import type { RouteContext, Router } from '../router';
-
 import { newTransactionNo, StandInPage, standInAddress } from './standInPages';
 
 /** A verification or signing page handed out and not yet reported back. */

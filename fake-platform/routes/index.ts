@@ -1,5 +1,4 @@
 import type { RouteModule, Router } from '../router';
-
 import { advanceRoutes } from './advance';
 import { basicDataRoutes } from './basicData';
 import { carrierProfileRoutes } from './carrierProfile';

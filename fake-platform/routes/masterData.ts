@@ -6,7 +6,6 @@ import { fail, ok } from '../envelope';
 import { pagedAnswer, type PageBody } from '../paging';
 import type { Router } from '../router';
 import { UPLOAD_PREFIX } from '../uploadedFiles';
-
 import { ensureSamplePictures } from './masterDataPictures';
 
 /** One stored driver, vehicle, usual route or payee: the record as the app posted it. */

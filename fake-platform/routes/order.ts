@@ -2,7 +2,6 @@ import type { PlatformData, PlatformUser } from '../data';
 import { fail, ok, type Envelope } from '../envelope';
 import { pagedAnswer } from '../paging';
 import type { Router } from '../router';
-
 import { ensureSamplePictures } from './masterDataPictures';
 import { ensureOrderSampleFiles } from './orderSampleFiles';
 import {

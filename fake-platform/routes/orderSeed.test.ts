@@ -1,6 +1,6 @@
 /** @jest-environment ./fake-platform/nodeTestEnvironment.js */
-import { seedAppointments } from './receive';
 import { waybillFromAppointment } from './orderSeed';
+import { seedAppointments } from './receive';
 
 describe('the waybill that an accepted appointment becomes', () => {
   test.each(seedAppointments().map((appointment) => [appointment.id, appointment] as const))(

@@ -5,7 +5,6 @@ import type { PlatformData } from '../data';
 import { fail, ok } from '../envelope';
 import { pagedAnswer } from '../paging';
 import type { Router } from '../router';
-
 import { openSigning } from './eSign';
 
 /** One appointment as the platform keeps it: the record the app sees, and its deadline. */

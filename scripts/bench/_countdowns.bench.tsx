@@ -1,4 +1,5 @@
 import { performance } from 'node:perf_hooks';
+
 import { View } from 'react-native';
 import { create, type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
 

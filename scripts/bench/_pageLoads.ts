@@ -1,9 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { median } from './_jestBench';
 import { newPhoneContext } from '../../e2e/browser';
 import { allowCompiledCallbacks, recordTestIds, seenTestIds } from '../../e2e/harness';
 import { startFakePlatform, type FakePlatform } from '../../fake-platform/server';
-import { median } from './_jestBench';
 
 /** Page loads are timed with the CPU this much slower, as a mid-range phone runs. */
 export const CPU_SLOWDOWN = 4;

@@ -1,5 +1,6 @@
-import axios, { create, type AxiosAdapter } from 'axios';
 import { performance } from 'node:perf_hooks';
+
+import axios, { create, type AxiosAdapter } from 'axios';
 
 import { request } from '@/apis/request';
 import { REQUEST_TIMEOUT_MS } from '@/apis/requestSettings';

@@ -1,5 +1,6 @@
-import { create } from 'axios';
 import { performance } from 'node:perf_hooks';
+
+import { create } from 'axios';
 
 import type { BenchFigure } from '../bench';
 import { loadTestSettings } from '../settings';

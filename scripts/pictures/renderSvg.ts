@@ -2,9 +2,10 @@
  * The one SVG → PNG writer of the picture scripts: a drawing is rendered by resvg and written
  * into the folder of the screen that shows it.
  */
-import { Resvg, type ResvgRenderOptions } from '@resvg/resvg-js';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { Resvg, type ResvgRenderOptions } from '@resvg/resvg-js';
 
 /** Rendering with no fonts of the machine: the pictures come out the same on every machine. */
 export const WITHOUT_SYSTEM_FONTS: ResvgRenderOptions = { font: { loadSystemFonts: false } };

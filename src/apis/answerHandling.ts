@@ -1,9 +1,9 @@
 import { AxiosError, isAxiosError, isCancel, type AxiosResponse } from 'axios';
 
-import { globalNavigation } from '@/navigation/globalNavigation';
-import { Routes } from '@/navigation/routes';
 import { endAccount } from '@/core/accountSession';
 import { Toast } from '@/core/toast';
+import { globalNavigation } from '@/navigation/globalNavigation';
+import { Routes } from '@/navigation/routes';
 
 import { switchApiHost } from './hostSwitch';
 import type { ApiResponse } from './requestTypes';

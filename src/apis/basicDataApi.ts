@@ -1,6 +1,7 @@
 import { AppConfig } from '@/core/config';
 import { getToken } from '@/core/loginState';
 
+import { recordsOf } from './answerShape';
 import type {
   EnumTypeCode,
   OcrResult,
@@ -9,10 +10,9 @@ import type {
   SysEnumMap,
   UploadType,
 } from './basicDataTypes';
-import { recordsOf } from './answerShape';
+import { asUserStarted } from './networkNotice';
 import { buildProvinceTree } from './provinceTree';
 import { redactCredentials } from './redactCredentials';
-import { asUserStarted } from './networkNotice';
 import { request } from './request';
 import { requestCache } from './requestCache';
 import type { ApiResponse } from './requestTypes';

@@ -1,6 +1,5 @@
 /** @jest-environment ./fake-platform/nodeTestEnvironment.js */
 // The whole road over HTTP to the fake platform: which transport failures the user is told of.
-import type { FailureMode } from '../../fake-platform/control';
 
 import { PagedListStore } from '@/components/pagedList/PagedListStore';
 import { clearToken, getApiPrefix, setApiPrefix, setToken } from '@/core/loginState';
@@ -14,6 +13,7 @@ import { errorTrace } from './basicDataApi';
 import { WAKE_UP_PATH, wakeUpApp } from './deviceApi';
 import { NETWORK_FAILURE_TEXT, resetNetworkNoticeForTests } from './networkNotice';
 import { orderApis, queryOrderList } from './orderApi';
+import type { FailureMode } from '../../fake-platform/control';
 
 jest.mock('@/core/toast', () => ({
   Toast: { error: jest.fn(), success: jest.fn(), info: jest.fn(), warning: jest.fn() },

@@ -1,4 +1,3 @@
-import type { Attachment } from '@/core/types';
 import type {
   EnumValue,
   calculateTypeEnum,
@@ -9,6 +8,7 @@ import type {
   unitEnum,
   waybillTabTypeEnum,
 } from '@/core/enums';
+import type { Attachment } from '@/core/types';
 
 /** An identifier as the server sent it; the app never converts one. */
 export type WaybillId = string | number;

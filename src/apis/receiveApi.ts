@@ -1,6 +1,4 @@
 import { recordOrNull, soundPage } from './answerShape';
-import { request } from './request';
-import type { ApiResponse } from './requestTypes';
 import type {
   AcceptReceivePayload,
   AcceptResult,
@@ -8,6 +6,8 @@ import type {
   AppointmentRecord,
   ReceivePageQuery,
 } from './receiveTypes';
+import { request } from './request';
+import type { ApiResponse } from './requestTypes';
 
 /** The paths of the appointment service; all of them are signed. */
 export const receiveApis = {

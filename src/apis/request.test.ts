@@ -1,24 +1,24 @@
 /** @jest-environment ./fake-platform/nodeTestEnvironment.js */
 // The real layer (axios over real HTTP) against the fake platform, which checks every signature
 // with its own code.
-import type { AxiosInstance } from 'axios';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { globalNavigation } from '@/navigation/globalNavigation';
+import type { AxiosInstance } from 'axios';
+
 import { AppConfig, buildSettings } from '@/core/config';
 import { getApiPrefix, getToken, setApiPrefix, setToken } from '@/core/loginState';
 import { clearAll } from '@/core/storage';
 import { Toast } from '@/core/toast';
+import { globalNavigation } from '@/navigation/globalNavigation';
 import { withFakePlatform } from '@/testing/fakePlatformSession';
-
-import { ok, type Envelope } from '../../fake-platform/envelope';
-import type { RouteModule } from '../../fake-platform/router';
-import { signaturePieces } from '../../fake-platform/signature';
 
 import { failureWasShown, isTransportFailure } from './answerHandling';
 import { REQUEST_TIMEOUT_MS } from './apiClient';
 import { request } from './request';
+import { ok, type Envelope } from '../../fake-platform/envelope';
+import type { RouteModule } from '../../fake-platform/router';
+import { signaturePieces } from '../../fake-platform/signature';
 
 // The time-out of the layer's calls, shortened for the time-out case only. Read at each call,
 // since a host's client outlives one test.

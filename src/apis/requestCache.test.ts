@@ -5,11 +5,10 @@ import { AppConfig } from '@/core/config';
 import { clearAll, getStorage, setStorage } from '@/core/storage';
 import { Toast } from '@/core/toast';
 
+import { requestCache } from './requestCache';
 import { ok } from '../../fake-platform/envelope';
 import type { RouteModule } from '../../fake-platform/router';
 import { startFakePlatform, type FakePlatform } from '../../fake-platform/server';
-
-import { requestCache } from './requestCache';
 
 const URL = '/basicData/probe/provinces';
 const MINUTE = 60000;

@@ -4,13 +4,13 @@ import { StatusBar, StyleSheet } from 'react-native';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { preloadIconFont } from '@/components/icons/IconSet';
-import { WebDialogHost } from '@/components/WebDialogHost';
 import { RootWindow } from '@/components/topLayer/RootWindow';
+import { WebDialogHost } from '@/components/WebDialogHost';
 import { isAndroid } from '@/core/platform';
+import { StoreProvider } from '@/stores/StoreContext';
 
 import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './RootNavigator';
-import { StoreProvider } from '@/stores/StoreContext';
 
 /**
  * The root: the store context, the root window (with the loading overlay and the toasts above all

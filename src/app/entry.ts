@@ -3,9 +3,9 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { buildSettings } from '@/core/config';
+import { isIOS } from '@/core/platform';
 import { Device } from '@/services/device';
 import { handleScriptError, setScriptErrorHandler } from '@/services/errorHandler';
-import { isIOS } from '@/core/platform';
 import { UMPusher } from '@/services/push/UMPusher';
 
 import { App } from './App';

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
-
 import { screenBound, type FocusableNavigation } from '@/navigation/screenBound';
 
 const registered = new WeakMap<ComponentType<object>, ComponentType<object>>();

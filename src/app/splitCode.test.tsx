@@ -1,13 +1,14 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { NETWORK_FAILURE_TEXT, resetNetworkNoticeForTests } from '@/apis/networkNotice';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { buildSettings } from '@/core/config';
-import { handleScriptError } from '@/services/errorHandler';
 import { Toast } from '@/core/toast';
+import { handleScriptError } from '@/services/errorHandler';
 
 import { screenFromSplitCode, splitCode } from './splitCode';
 

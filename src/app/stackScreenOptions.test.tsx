@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { Routes } from '@/navigation/routes';
+
 import { featureScreenOptions } from './stackScreenOptions';
 
 const Stack = createStackNavigator<ParamListBase>();

@@ -4,7 +4,6 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { hideWheelPicker } from '@/components/wheelPickerControl';
 import { getTextSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
-
 import type { RouteEntry } from '@/navigation/routeEntry';
 
 /**

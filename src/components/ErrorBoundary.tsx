@@ -1,9 +1,9 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { handleScriptError } from '@/services/errorHandler';
 import { getTextSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
+import { handleScriptError } from '@/services/errorHandler';
 
 interface Props {
   children: ReactNode;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { historyStorageKey, sdkListKey } from './accountStorage';
 import { endAccount, onAccountEnd } from './accountSession';
+import { historyStorageKey, sdkListKey } from './accountStorage';
 import { getToken, setToken } from './loginState';
 
 beforeEach(() => AsyncStorage.clear());

@@ -1,5 +1,5 @@
-import { ignore } from './ignore';
 import { forgetAccountStorage } from './accountStorage';
+import { ignore } from './ignore';
 
 /** Forgets what the account left behind; may finish later (storage). */
 export type AccountEndListener = () => void | Promise<unknown>;

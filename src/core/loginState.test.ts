@@ -1,4 +1,3 @@
-import { clearAll, getStorage, setStorage } from './storage';
 import {
   apiPrefix,
   clearToken,
@@ -11,6 +10,7 @@ import {
   setToken,
   tokenKey,
 } from './loginState';
+import { clearAll, getStorage, setStorage } from './storage';
 
 beforeEach(() => clearAll());
 afterEach(() => jest.restoreAllMocks());

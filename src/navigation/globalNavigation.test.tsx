@@ -1,21 +1,21 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { onAppStateChange } from '@/app/RootNavigator';
+import { featureScreenOptions } from '@/app/stackScreenOptions';
 import { setWheelPickerHider } from '@/components/wheelPickerControl';
+import { Theme } from '@/core/theme';
 import { Device } from '@/services/device';
 
 import { globalNavigation } from './globalNavigation';
-import { onAppStateChange } from '@/app/RootNavigator';
-import { featureScreenOptions } from '@/app/stackScreenOptions';
-import { Theme } from '@/core/theme';
 
 const Stack = createStackNavigator<ParamListBase>();
 

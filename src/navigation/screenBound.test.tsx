@@ -8,20 +8,20 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { WaybillRecord } from '@/apis/orderTypes';
-import { saveRecord } from '@/pages/mine/driver/saveRecord';
+import { registeredScreen } from '@/app/registeredScreen';
 import { registerContractMessages } from '@/pages/mine/contract/contractMessages';
+import { saveRecord } from '@/pages/mine/driver/saveRecord';
 import { finishProfileSave } from '@/pages/mine/profile/finishProfileSave';
 import { postArrangement } from '@/pages/order/arrange/postArrangement';
 import { savePunch } from '@/pages/order/punch/savePunch';
 import { receiveSummaryFailureTexts, routeAcceptResult } from '@/pages/receive/acceptRouting';
 import { featureHandlersFor } from '@/pages/web/featureMessageHandlers';
+import type { Completion } from '@/stores/BaseStore';
 import type { OrderStore } from '@/stores/orderStore';
 import type { RootStore } from '@/stores/rootStore';
 
-import { registeredScreen } from '@/app/registeredScreen';
-import { screenBound } from './screenBound';
 import { Routes } from './routes';
-import type { Completion } from '@/stores/BaseStore';
+import { screenBound } from './screenBound';
 
 jest.mock('@/core/toast', () => ({
   Toast: { success: jest.fn(), warning: jest.fn(), error: jest.fn(), info: jest.fn() },

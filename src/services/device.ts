@@ -1,7 +1,6 @@
 import { Linking } from 'react-native';
 
 import { wakeUpApp, type VersionInfo, type WakeUpAnswer } from '@/apis/deviceApi';
-
 import { buildSettings } from '@/core/config';
 import { isIOS } from '@/core/platform';
 import { showSystemDialog } from '@/core/systemDialog';

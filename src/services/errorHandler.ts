@@ -1,6 +1,6 @@
 import { errorTrace } from '@/apis/basicDataApi';
-
 import { confirmModel } from '@/core/dialogs';
+
 import {
   currentGlobalErrorHook,
   installGlobalErrorHook,

@@ -3,10 +3,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { UPLOAD_POSITION_PATH } from '@/apis/gpsApi';
-import { withFakePlatform } from '@/testing/fakePlatformSession';
-
 import { buildSettings } from '@/core/config';
 import { setToken } from '@/core/loginState';
+import { withFakePlatform } from '@/testing/fakePlatformSession';
+
 import { PositionReporter } from './positionReporter';
 
 const session = withFakePlatform();

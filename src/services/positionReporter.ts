@@ -1,11 +1,11 @@
 import { uploadMobileGPS, type PositionRecord } from '@/apis/gpsApi';
 import { getGEOLocation, type GeoPoint, type RegeoAnswer } from '@/apis/mapApi';
-
 import { onAccountEnd } from '@/core/accountSession';
-import { Device, type GpsSettings } from './device';
 import { formatToString, isYes } from '@/core/formatters';
-import { getCurrentPosition } from './location';
 import { getToken } from '@/core/loginState';
+
+import { Device, type GpsSettings } from './device';
+import { getCurrentPosition } from './location';
 import { checkLocationPermissionNoDialog } from './permissions';
 
 /** The first cycle runs this long after `start`. */

@@ -2,9 +2,9 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { asUserStarted } from '@/apis/networkNotice';
 import { armAccountTimer, cancelAccountTimer, type TimerHandle } from '@/core/accountTimers';
+import { setLoadingOverlay } from '@/core/uiState/loadingOverlayState';
 
 import { LatestCall } from './latestCall';
-import { setLoadingOverlay } from '@/core/uiState/loadingOverlayState';
 
 export type FormRecord = Record<string, any>;
 

@@ -1,8 +1,5 @@
 /** @jest-environment ./fake-platform/nodeTestEnvironment.js */
 // Node's own fetch: the store's calls go through the request layer over HTTP to the fake platform.
-import { EXPIRED_TOKEN } from '../../fake-platform/routes/user';
-
-import type { FailureMode } from '../../fake-platform/control';
 
 import { NETWORK_FAILURE_TEXT, resetNetworkNoticeForTests } from '@/apis/networkNotice';
 import { userApiPaths } from '@/apis/userApi';
@@ -10,11 +7,13 @@ import { vCodeTypeEnum } from '@/core/enums';
 import { clearToken, getToken, setToken } from '@/core/loginState';
 import { md5Password } from '@/core/md5Password';
 import { Toast } from '@/core/toast';
+import { loadingOverlayState } from '@/core/uiState/loadingOverlayState';
 import { until, withFakePlatform } from '@/testing/fakePlatformSession';
 
 import { AuthStore } from './authStore';
-import { loadingOverlayState } from '@/core/uiState/loadingOverlayState';
 import { createRootStore } from './rootStore';
+import type { FailureMode } from '../../fake-platform/control';
+import { EXPIRED_TOKEN } from '../../fake-platform/routes/user';
 
 jest.mock('@/core/toast', () => jest.requireActual('@/testing/toastMock'));
 

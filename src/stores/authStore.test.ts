@@ -3,12 +3,12 @@ import { userApiPaths } from '@/apis/userApi';
 import { vCodeTypeEnum } from '@/core/enums';
 import { getToken, setToken } from '@/core/loginState';
 import { isIOS } from '@/core/platform';
+import { Toast } from '@/core/toast';
+import { loadingOverlayState } from '@/core/uiState/loadingOverlayState';
 import { pushStandIn } from '@/services/push/pushStandIn';
 import { UMPusher } from '@/services/push/UMPusher';
-import { Toast } from '@/core/toast';
 
 import { AuthStore, DEVICE_TOKEN_WAIT_MS, LOGIN_PAUSE_MS } from './authStore';
-import { loadingOverlayState } from '@/core/uiState/loadingOverlayState';
 import { createRootStore } from './rootStore';
 
 jest.mock('@/apis/request', () => ({ request: jest.fn() }));

@@ -13,15 +13,15 @@ import type {
   VCodeType,
   WeChatInfo,
 } from '@/apis/userTypes';
-import { buildSettings } from '@/core/config';
-import { Device } from '@/services/device';
 import { endAccount } from '@/core/accountSession';
+import { buildSettings } from '@/core/config';
+import { ignore } from '@/core/ignore';
 import { clearToken, getToken, setToken } from '@/core/loginState';
-import { GpsTracker } from '@/services/positionReporter';
 import { isIOS } from '@/core/platform';
 import { Toast } from '@/core/toast';
-import { ignore } from '@/core/ignore';
 import { isValidMobile } from '@/core/validators';
+import { Device } from '@/services/device';
+import { GpsTracker } from '@/services/positionReporter';
 
 import { runCancellation } from './accountCancellation';
 import { BaseStore, type Completion } from './BaseStore';

@@ -1,9 +1,8 @@
 import type { ApiResponse } from '@/apis/requestTypes';
 import type { UserRecord } from '@/apis/userTypes';
 import { ignore } from '@/core/ignore';
-import { UMPusher } from '@/services/push/UMPusher';
-
 import { setLoadingOverlay } from '@/core/uiState/loadingOverlayState';
+import { UMPusher } from '@/services/push/UMPusher';
 
 /** The pause between pressing 登录/注册 and asking the push module for the device token. */
 export const LOGIN_PAUSE_MS = 1000;

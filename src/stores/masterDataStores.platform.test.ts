@@ -3,11 +3,11 @@
 import { alertModel } from '@/core/dialogs';
 import { setToken } from '@/core/loginState';
 import { Toast } from '@/core/toast';
+import { loadingOverlayState } from '@/core/uiState/loadingOverlayState';
 import { until as waitUntil, withFakePlatform } from '@/testing/fakePlatformSession';
 
-import { DriverStore } from './driverStore';
-import { loadingOverlayState } from '@/core/uiState/loadingOverlayState';
 import type { Completion } from './BaseStore';
+import { DriverStore } from './driverStore';
 import { PayeeStore } from './payeeStore';
 import { RouteStore } from './routeStore';
 import { VehicleStore } from './vehicleStore';

@@ -4,10 +4,10 @@ import { orderApis } from '@/apis/orderApi';
 import type { PunchRecord } from '@/apis/orderTypes';
 import { clearToken, setToken } from '@/core/loginState';
 import { Toast } from '@/core/toast';
+import { loadingOverlayState } from '@/core/uiState/loadingOverlayState';
 import { sampleProof, sampleSignPunch } from '@/testing/checkInSamples';
 import { until, withFakePlatform } from '@/testing/fakePlatformSession';
 
-import { loadingOverlayState } from '@/core/uiState/loadingOverlayState';
 import { OrderStore } from './orderStore';
 
 jest.mock('@/core/toast', () => ({

@@ -1,11 +1,11 @@
 /** @jest-environment ./fake-platform/nodeTestEnvironment.js */
 // Node's own fetch: the store's calls go through the request layer over HTTP to the fake platform.
 import { queryReceiveDetail, queryReceiveList, receiveApis } from '@/apis/receiveApi';
-import { RedirectUrl } from '@/core/redirectUrl';
 import { clearToken, setToken } from '@/core/loginState';
+import { RedirectUrl } from '@/core/redirectUrl';
+import { loadingOverlayState } from '@/core/uiState/loadingOverlayState';
 import { until, withFakePlatform } from '@/testing/fakePlatformSession';
 
-import { loadingOverlayState } from '@/core/uiState/loadingOverlayState';
 import { ReceiveStore } from './receiveStore';
 
 jest.mock('@/core/toast', () => ({

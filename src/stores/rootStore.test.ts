@@ -1,15 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { AxiosResponse } from 'axios';
 
 import { handleAnswer } from '@/apis/answerHandling';
 import { request } from '@/apis/request';
-import { getToken, setToken } from '@/core/loginState';
+import { historyStorageKey } from '@/core/accountStorage';
 import { orderStatusEnum } from '@/core/enums';
+import { getToken, setToken } from '@/core/loginState';
 import * as LocationSdk from '@/services/locationSdk';
 import { locationSdkStandIn } from '@/services/locationSdk/locationSdkStandIn';
 import { GpsTracker } from '@/services/positionReporter';
-import { historyStorageKey } from '@/core/accountStorage';
 import { settle } from '@/testing/settle';
 
 import type { BaseStore } from './BaseStore';

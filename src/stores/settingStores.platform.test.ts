@@ -2,11 +2,11 @@
 // Node's own fetch: the stores' calls go through the request layer over HTTP to the fake platform.
 import { settingApiPaths } from '@/apis/settingApi';
 import { Toast } from '@/core/toast';
+import { storePlatformSession, until } from '@/testing/storePlatformSession';
 
 import { DiySettingStore } from './diySettingStore';
 import { FeedbackStore } from './feedbackStore';
 import { NotifyStore } from './notifyStore';
-import { storePlatformSession, until } from '@/testing/storePlatformSession';
 
 jest.mock('@/core/toast', () => ({
   Toast: { error: jest.fn(), success: jest.fn(), info: jest.fn(), warning: jest.fn() },

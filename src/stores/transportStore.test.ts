@@ -3,9 +3,9 @@
 import type { CarrierProfile } from '@/apis/carrierProfileTypes';
 import { userInfoApiPaths } from '@/apis/userInfoApi';
 import { Toast } from '@/core/toast';
-
 import { loadingOverlayState } from '@/core/uiState/loadingOverlayState';
 import { storePlatformSession, until } from '@/testing/storePlatformSession';
+
 import { TransportStore } from './transportStore';
 
 jest.mock('@/core/toast', () => ({

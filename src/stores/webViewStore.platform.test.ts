@@ -1,18 +1,18 @@
 /** @jest-environment ./fake-platform/nodeTestEnvironment.js */
 // Node's own fetch: the store's calls go through the request layer over HTTP to the fake platform.
-import type { FailureMode } from '../../fake-platform/control';
 
 import { advanceApplyRecord } from '@/apis/advanceApi';
 import * as eSignApi from '@/apis/eSignApi';
 import { eSignApiPaths } from '@/apis/eSignApi';
-import { RedirectUrl } from '@/core/redirectUrl';
 import { apiPrefix, clearToken, setToken } from '@/core/loginState';
+import { RedirectUrl } from '@/core/redirectUrl';
 import { removeItem } from '@/core/storage';
 import { Toast } from '@/core/toast';
+import { loadingOverlayState } from '@/core/uiState/loadingOverlayState';
 import { until, withFakePlatform } from '@/testing/fakePlatformSession';
 
-import { loadingOverlayState } from '@/core/uiState/loadingOverlayState';
 import { UNSAFE_ADDRESS_TEXT, WebViewStore } from './webViewStore';
+import type { FailureMode } from '../../fake-platform/control';
 
 jest.mock('@/core/toast', () => ({
   Toast: { error: jest.fn(), success: jest.fn(), info: jest.fn(), warning: jest.fn() },

@@ -5,10 +5,10 @@ import type { AdvancePayeePayload } from '@/apis/advanceTypes';
 import * as eSignApi from '@/apis/eSignApi';
 import type { PageMessageFields, TransporterType } from '@/apis/eSignTypes';
 import type { ApiResponse } from '@/apis/requestTypes';
-import { RedirectUrl } from '@/core/redirectUrl';
 import { contractTypeEnum, rolePlayerEnum } from '@/core/enums';
-import { Toast } from '@/core/toast';
 import { ignore } from '@/core/ignore';
+import { RedirectUrl } from '@/core/redirectUrl';
+import { Toast } from '@/core/toast';
 
 import { BaseStore } from './BaseStore';
 import { isOpenablePageAddress } from './webPageAddress';

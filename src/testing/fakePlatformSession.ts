@@ -1,7 +1,7 @@
+import { AppConfig } from '@/core/config';
+
 import type { RouteModule } from '../../fake-platform/router';
 import { startFakePlatform, type FakePlatform } from '../../fake-platform/server';
-
-import { AppConfig } from '@/core/config';
 
 /**
  * Starts the fake platform on free ports for one test file and points the request layer's two

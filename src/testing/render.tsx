@@ -3,8 +3,8 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import * as ReactNative from 'react-native';
 
-import { StoreProvider } from '@/stores/StoreContext';
 import { RootWindow } from '@/components/topLayer/RootWindow';
+import { StoreProvider } from '@/stores/StoreContext';
 
 // React Native requires each of its components when it is first read. Read here, while the test
 // file loads, the ones that nearly every screen draws are ready before the first test starts, so

@@ -1,6 +1,7 @@
 // The fixture has no node_modules of its own: it resolves from the project's, two levels up.
-const { getDefaultConfig } = require('expo/metro-config');
 const path = require('path');
+
+const { getDefaultConfig } = require('expo/metro-config');
 
 const projectRoot = path.resolve(__dirname, '..', '..', '..');
 const config = getDefaultConfig(__dirname);

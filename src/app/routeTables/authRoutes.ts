@@ -1,6 +1,6 @@
+import { inSignedInBundle } from '@/app/signedInBundle';
 import type { RouteEntry } from '@/navigation/routeEntry';
 import { Routes } from '@/navigation/routes';
-import { inSignedInBundle } from '@/app/signedInBundle';
 
 function entry(
   name: RouteEntry['name'],

@@ -1,6 +1,6 @@
+import { inSignedInBundle } from '@/app/signedInBundle';
 import type { RouteEntry } from '@/navigation/routeEntry';
 import { Routes } from '@/navigation/routes';
-import { inSignedInBundle } from '@/app/signedInBundle';
 
 /** The common screens (search and image preview), both without a header. */
 export const commonRoutes: RouteEntry[] = [

@@ -1,6 +1,6 @@
+import { inSignedInBundle } from '@/app/signedInBundle';
 import type { RouteEntry } from '@/navigation/routeEntry';
 import { Routes } from '@/navigation/routes';
-import { inSignedInBundle } from '@/app/signedInBundle';
 
 /** The route table of the 我的 section (the 我的 hub's rows and the screens they open). */
 export const mineRoutes: RouteEntry[] = [

@@ -1,7 +1,6 @@
+import { inSignedInBundle } from '@/app/signedInBundle';
 import type { RouteEntry } from '@/navigation/routeEntry';
 import { Routes } from '@/navigation/routes';
-import { inSignedInBundle } from '@/app/signedInBundle';
-
 import { registerLakalaMessages } from '@/pages/settle/apply/registerLakalaMessages';
 
 /** The route table of the settlement screens. */

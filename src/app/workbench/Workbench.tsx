@@ -5,9 +5,9 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStores } from '@/stores/StoreContext';
 import { registeredScreen } from '@/app/registeredScreen';
 import { auth as authoriseLocationSdk } from '@/services/locationSdk';
+import { useStores } from '@/stores/StoreContext';
 
 import { chooseTabs } from './chooseTabs';
 import { tabBarOptions } from './tabBarOptions';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { Routes } from '@/navigation/routes';
 import type { IconName } from '@/components/icons/iconGlyphs';
+import { Routes } from '@/navigation/routes';
 
 export type TabRouteName =
   | typeof Routes.TabReceive

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { DocumentLinks } from './DocumentLinks';
 import { docStyles } from './docStyles';
+import { DocumentLinks } from './DocumentLinks';
 
 /**
  * The body of the reminder shown when a login is tried without the agreement box. A link opens

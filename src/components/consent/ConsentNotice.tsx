@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { DocumentLinks } from './DocumentLinks';
 import { docStyles } from './docStyles';
+import { DocumentLinks } from './DocumentLinks';
 import { useConsentDialog } from './useConsentDialog';
 
 /**

@@ -6,11 +6,11 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 
-import { StoreContext } from '@/stores/StoreContext';
 import { Routes } from '@/navigation/routes';
 import { PrivacyPolicy } from '@/pages/auth/consent/PrivacyPolicy';
 import { UserAgreement } from '@/pages/auth/consent/UserAgreement';
 import type { RootStore } from '@/stores/rootStore';
+import { StoreContext } from '@/stores/StoreContext';
 import { renderWithProviders } from '@/testing/render';
 
 /** A root store whose account store only records the consent dialog's flag. */

@@ -1,8 +1,8 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { IconSet } from '@/components/icons/IconSet';
 import { iconGlyphs } from '@/components/icons/iconGlyphs';
+import { IconSet } from '@/components/icons/IconSet';
 import { renderWithProviders } from '@/testing/render';
 
 import { MenuItem } from './MenuItem';

@@ -2,8 +2,8 @@ import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
 import { getTextSize } from '@/core/screenScale';
 
-import { IconSet } from './IconSet';
 import type { IconName } from './iconGlyphs';
+import { IconSet } from './IconSet';
 
 export interface IconProps {
   /** The glyph; without one nothing is drawn. */

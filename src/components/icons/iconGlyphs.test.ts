@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { readFontGlyphNames } from '../../../scripts/font-cmap';
 import { iconGlyphs } from './iconGlyphs';
+import { readFontGlyphNames } from '../../../scripts/font-cmap';
 
 const expected: [string, number][] = [
   ['right', 0xe601],

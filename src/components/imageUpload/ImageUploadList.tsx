@@ -8,12 +8,12 @@ import {
 } from 'react-native';
 
 import type { UploadType } from '@/apis/basicDataTypes';
-import { Routes } from '@/navigation/routes';
 import { DefaultPicture } from '@/components/layout/DefaultPicture';
 import { hideWheelPicker } from '@/components/wheelPickerControl';
 import { formatAttachments } from '@/core/formatters';
 import type { Attachment } from '@/core/types';
 import type { CommonImagePreviewParams } from '@/navigation/imagePreviewParams';
+import { Routes } from '@/navigation/routes';
 
 import { ActionSheetButton } from './ActionSheetButton';
 import { BusyLayer } from './BusyLayer';
@@ -21,8 +21,8 @@ import { choosePicture } from './choosePicture';
 import { CornerBadge } from './CornerBadge';
 import { pictureSheetEntries } from './pictureSheet';
 import type { PictureSource } from './pictureSource';
-import { UploadPlaceholder } from './UploadPlaceholder';
 import { uploadPicture } from './uploadPicture';
+import { UploadPlaceholder } from './UploadPlaceholder';
 import { useAttachmentList } from './useAttachmentList';
 import { useBusyFlag } from './useBusyFlag';
 

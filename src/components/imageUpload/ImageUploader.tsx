@@ -13,8 +13,8 @@ import { choosePicture } from './choosePicture';
 import { CornerBadge } from './CornerBadge';
 import { pictureSheetEntries } from './pictureSheet';
 import type { PictureSource } from './pictureSource';
-import { UploadPlaceholder } from './UploadPlaceholder';
 import { uploadPicture, type UploadResult } from './uploadPicture';
+import { UploadPlaceholder } from './UploadPlaceholder';
 import { useBusyFlag } from './useBusyFlag';
 import { useLiveHandler } from './useLiveHandler';
 

@@ -7,8 +7,8 @@ import {
   uploadFile,
 } from '@/apis/basicDataApi';
 import type { OcrResult, UploadType } from '@/apis/basicDataTypes';
-import { buildUploadForm, type LocalPicture } from '@/apis/uploadForm';
 import type { ApiResponse } from '@/apis/requestTypes';
+import { buildUploadForm, type LocalPicture } from '@/apis/uploadForm';
 
 type UploadCall<T> = (type: UploadType, form: FormData) => Promise<ApiResponse<T>>;
 

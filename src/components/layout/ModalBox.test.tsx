@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
-import { IconSet } from '@/components/icons/IconSet';
 import { iconGlyphs } from '@/components/icons/iconGlyphs';
+import { IconSet } from '@/components/icons/IconSet';
 
 import { ModalBox } from './ModalBox';
 

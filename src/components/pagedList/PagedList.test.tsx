@@ -2,8 +2,8 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { FlatList, Text, View } from 'react-native';
 
 import type { ApiResponse } from '@/apis/requestTypes';
-import { Routes } from '@/navigation/routes';
 import type { CommonSearchParams } from '@/navigation/commonSearchParams';
+import { Routes } from '@/navigation/routes';
 import { renderWithProviders } from '@/testing/render';
 import { settle } from '@/testing/settle';
 

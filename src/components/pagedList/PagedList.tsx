@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 
 import type { ApiResponse } from '@/apis/requestTypes';
-import { Routes } from '@/navigation/routes';
 import { useOnShow } from '@/components/layout/pageShown';
 import { ListRefreshControl } from '@/components/refresh/ListRefreshControl';
 import { getHeightSize, screenHeight } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
 import type { CommonSearchParams } from '@/navigation/commonSearchParams';
+import { Routes } from '@/navigation/routes';
 
 import { PagedListEmpty } from './PagedListEmpty';
 import { PagedListFooter } from './PagedListFooter';

@@ -1,6 +1,5 @@
-import { pagedAnswer } from '../../../fake-platform/paging';
-
 import type { ListPage, ListStartId } from './PagedListStore';
+import { pagedAnswer } from '../../../fake-platform/paging';
 
 /** A row of the demo list that the list's tests and bench page through. */
 export interface DemoRow {

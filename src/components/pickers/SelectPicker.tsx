@@ -11,14 +11,14 @@ import {
 
 import { Icon } from '@/components/icons/Icon';
 import { hideWheelPicker } from '@/components/wheelPickerControl';
-import { keyboardBackListener } from '@/services/deviceListeners';
 import { isAndroid } from '@/core/platform';
 import { getHeightSize, getTextSize, getWidthSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
+import { keyboardBackListener } from '@/services/deviceListeners';
 
 import { isWheelShowing, wheelClosed, wheelOpened } from './sharedWheel';
-import { wheelItemStyle, wheelPanelStyles } from './wheelStyles';
 import { wheelColumns, type WheelList } from './wheelColumns';
+import { wheelItemStyle, wheelPanelStyles } from './wheelStyles';
 
 export type { WheelList } from './wheelColumns';
 

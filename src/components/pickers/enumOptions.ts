@@ -1,6 +1,6 @@
-import type { EnumTypeCode } from '@/apis/basicDataTypes';
 import { pageRows } from '@/apis/answerShape';
 import { queryEnum } from '@/apis/basicDataApi';
+import type { EnumTypeCode } from '@/apis/basicDataTypes';
 import { optionListQuery } from '@/apis/masterDataQueries';
 import type { VehicleRecord } from '@/apis/masterDataTypes';
 import { queryVehicleList } from '@/apis/vehicleApi';

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { isAndroid } from '@/core/platform';
 import { getTextSize, isHairScreen } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
-
 import { TOAST_SECONDS, toastState, type ToastKind } from '@/core/uiState/toastState';
 
 const backgrounds: Record<ToastKind, string> = {

@@ -2,9 +2,9 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { queryProvinces } from '@/apis/basicDataApi';
+import { getToken, setToken } from '@/core/loginState';
 import { globalNavigation } from '@/navigation/globalNavigation';
 import { Routes } from '@/navigation/routes';
-import { getToken, setToken } from '@/core/loginState';
 import { UMPusher } from '@/services/push/UMPusher';
 import { authStore } from '@/stores/authStore';
 import { receiveStore } from '@/stores/receiveStore';

@@ -5,19 +5,19 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { failureWasShown } from '@/apis/answerHandling';
 import { queryProvinces } from '@/apis/basicDataApi';
-import { globalNavigation } from '@/navigation/globalNavigation';
-import { Routes } from '@/navigation/routes';
-import { useStores } from '@/stores/StoreContext';
 import {
   StartScreenLook,
   StartScreenRetry,
   StartScreenSpinner,
 } from '@/components/layout/StartScreenLook';
 import { endAccount } from '@/core/accountSession';
+import { ignore } from '@/core/ignore';
 import { isIOS } from '@/core/platform';
 import { getHeightSize, getTextSize, getWidthSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
-import { ignore } from '@/core/ignore';
+import { globalNavigation } from '@/navigation/globalNavigation';
+import { Routes } from '@/navigation/routes';
+import { useStores } from '@/stores/StoreContext';
 
 import { initPage, loaderNotingFailure } from './entryRouter';
 import { listenForPushAfterRestore } from './pushAfterRestore';

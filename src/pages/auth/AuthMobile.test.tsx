@@ -3,8 +3,8 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import type { ApiResponse } from '@/apis/requestTypes';
 import { getVCode } from '@/apis/userApi';
 import { Routes } from '@/navigation/routes';
-import { AuthStore } from '@/stores/authStore';
 import { renderOnStack } from '@/pages/mine/settings/settingTestKit';
+import { AuthStore } from '@/stores/authStore';
 
 import { AuthMobile } from './AuthMobile';
 

@@ -4,13 +4,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { Routes } from '@/navigation/routes';
-import { useStores } from '@/stores/StoreContext';
 import { NumberInput } from '@/components/form/NumberInput';
 import { VCodeInput } from '@/components/form/VCodeInput';
 import { GradientButton } from '@/components/layout/GradientButton';
 import { RightsFooter } from '@/components/layout/RightsFooter';
 import { vCodeTypeEnum } from '@/core/enums';
+import { Routes } from '@/navigation/routes';
+import { useStores } from '@/stores/StoreContext';
 
 import { loginCardStyles as styles } from './loginCardStyles';
 

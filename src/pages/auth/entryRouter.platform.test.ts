@@ -1,16 +1,16 @@
 /** @jest-environment ./fake-platform/nodeTestEnvironment.js */
 // The restore at start over HTTP to the fake platform, through the real store and request layer.
-import type { FailureRule } from '../../../fake-platform/control';
-import { EXPIRED_TOKEN } from '../../../fake-platform/routes/user';
 
 import { userApiPaths } from '@/apis/userApi';
-import { Routes } from '@/navigation/routes';
 import { clearToken, getToken, setToken } from '@/core/loginState';
 import { Toast } from '@/core/toast';
+import { Routes } from '@/navigation/routes';
 import { AuthStore } from '@/stores/authStore';
 import { withFakePlatform } from '@/testing/fakePlatformSession';
 
 import { initPage, type StartOutcome } from './entryRouter';
+import type { FailureRule } from '../../../fake-platform/control';
+import { EXPIRED_TOKEN } from '../../../fake-platform/routes/user';
 
 jest.mock('@/core/toast', () => ({
   Toast: { error: jest.fn(), success: jest.fn(), info: jest.fn(), warning: jest.fn() },

@@ -1,6 +1,6 @@
 import type { UserRecord } from '@/apis/userTypes';
-import { Routes } from '@/navigation/routes';
 import { clearToken, setToken } from '@/core/loginState';
+import { Routes } from '@/navigation/routes';
 
 import { firstPage, initPage } from './entryRouter';
 

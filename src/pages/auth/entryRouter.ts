@@ -1,7 +1,7 @@
-import { Routes } from '@/navigation/routes';
 import type { UserRecord } from '@/apis/userTypes';
 import { contractStatusEnum, fddAuthStatusEnum } from '@/core/enums';
 import { getToken } from '@/core/loginState';
+import { Routes } from '@/navigation/routes';
 
 /** What the start routes need of a navigation object: replacing the current screen. */
 export interface ReplacingNavigation {

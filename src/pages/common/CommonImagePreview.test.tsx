@@ -4,14 +4,14 @@ import { Dimensions, StatusBar, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { Routes } from '@/navigation/routes';
 import { buildSettings } from '@/core/config';
 import { Toast } from '@/core/toast';
+import type { CommonImagePreviewParams } from '@/navigation/imagePreviewParams';
+import { Routes } from '@/navigation/routes';
 import { renderWithProviders } from '@/testing/render';
 import { settle } from '@/testing/settle';
 
 import { CommonImagePreview } from './CommonImagePreview';
-import type { CommonImagePreviewParams } from '@/navigation/imagePreviewParams';
 
 const mockPlatform = { isAndroid: false };
 jest.mock('@/core/platform', () => ({

@@ -18,8 +18,8 @@ import { Icon } from '@/components/icons/Icon';
 import { isAndroid } from '@/core/platform';
 import { getTextSize } from '@/core/screenScale';
 import { Toast } from '@/core/toast';
-
 import { pictureAddress, type CommonImagePreviewParams } from '@/navigation/imagePreviewParams';
+
 import { saveRemoteImageToLocal } from './pictureSaving';
 import { PreviewMenu } from './PreviewMenu';
 import { ZoomablePicture } from './ZoomablePicture';

@@ -4,9 +4,9 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Routes } from '@/navigation/routes';
 import { demoQuery, demoRows, type DemoRow } from '@/components/pagedList/demoListTestKit';
 import { PagedList } from '@/components/pagedList/PagedList';
+import { Routes } from '@/navigation/routes';
 import { renderWithProviders } from '@/testing/render';
 import { settle } from '@/testing/settle';
 

@@ -9,8 +9,8 @@ import { Icon } from '@/components/icons/Icon';
 import { isAndroid } from '@/core/platform';
 import { getHeightSize, getTextSize, getWidthSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
-
 import type { CommonSearchParams } from '@/navigation/commonSearchParams';
+
 import { readHistory, recordKeyword, writeHistory } from './searchHistory';
 
 type Props = StackScreenProps<ParamListBase>;

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppModal } from '@/components/topLayer/AppModal';
-
 import { getTextSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
 

@@ -9,16 +9,16 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { ApiResponse } from '@/apis/requestTypes';
-import { queryTransporter } from '@/apis/userInfoApi';
 import { editUser, queryUser } from '@/apis/userApi';
+import { queryTransporter } from '@/apis/userInfoApi';
 import type { UserRecord } from '@/apis/userTypes';
-import { Routes } from '@/navigation/routes';
-import { StoreContext } from '@/stores/StoreContext';
 import { pickerReturns, spyOnActionSheet } from '@/components/imageUpload/sheetTestKit';
 import { uploadPicture } from '@/components/imageUpload/uploadPicture';
 import { Toast } from '@/core/toast';
+import { Routes } from '@/navigation/routes';
 import { AuthStore } from '@/stores/authStore';
 import type { RootStore } from '@/stores/rootStore';
+import { StoreContext } from '@/stores/StoreContext';
 import { TransportStore } from '@/stores/transportStore';
 import { renderWithProviders } from '@/testing/render';
 

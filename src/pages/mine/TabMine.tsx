@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Routes, type RouteName } from '@/navigation/routes';
-import { useBoundNavigation } from '@/navigation/screenBound';
-import { useStores } from '@/stores/StoreContext';
 import { getHeightSize, getWidthSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
 import { Toast } from '@/core/toast';
+import { Routes, type RouteName } from '@/navigation/routes';
+import { useBoundNavigation } from '@/navigation/screenBound';
+import { useStores } from '@/stores/StoreContext';
 
 import { MineHead } from './MineHead';
 import { MineMenuItem } from './MineMenuItem';

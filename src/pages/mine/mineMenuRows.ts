@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { UserRecord } from '@/apis/userTypes';
-import { Routes, type RouteName } from '@/navigation/routes';
 import { fddAuthStatusEnum, rolePlayerEnum } from '@/core/enums';
 import { authentication, beNeedModify, isYes } from '@/core/formatters';
+import { Routes, type RouteName } from '@/navigation/routes';
 
 import { minePictures } from './minePictures';
 

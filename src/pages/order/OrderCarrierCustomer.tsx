@@ -6,8 +6,8 @@ import { getHeightSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
 import { PhoneLink } from '@/pages/receive/detail/PhoneLink';
 
-import { customerLines } from './orderDetailTexts';
 import { orderDetailStyles as styles } from './orderDetailStyles';
+import { customerLines } from './orderDetailTexts';
 
 export const CONTRACT_LINK_TEXT = '《货物运输合作订单协议》';
 

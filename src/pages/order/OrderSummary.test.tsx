@@ -10,10 +10,10 @@ import { RefreshControl, Text } from 'react-native';
 
 import { confirmStowage, pickDetail, queryOrderDetail, signDetail } from '@/apis/orderApi';
 import type { WaybillRecord } from '@/apis/orderTypes';
-import { Routes, type RouteName } from '@/navigation/routes';
 import { alertModel } from '@/core/dialogs';
 import { Toast } from '@/core/toast';
 import { loadingOverlayState } from '@/core/uiState/loadingOverlayState';
+import { Routes, type RouteName } from '@/navigation/routes';
 import { orderStore } from '@/stores/orderStore';
 import { webViewStore } from '@/stores/webViewStore';
 import { renderWithProviders } from '@/testing/render';

@@ -4,11 +4,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useStores } from '@/stores/StoreContext';
 import { PageContainer } from '@/components/layout/PageContainer';
 import { BookLink } from '@/pages/receive/detail/BookLink';
 import { detailPageStyles as styles } from '@/pages/receive/detail/detailPageStyles';
 import { RefreshScrollView } from '@/pages/receive/detail/RefreshScrollView';
+import { useStores } from '@/stores/StoreContext';
 
 import { OrderCarrierCustomer } from './OrderCarrierCustomer';
 import { orderDetailStyles } from './orderDetailStyles';

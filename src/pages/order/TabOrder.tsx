@@ -6,16 +6,16 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { WaybillId, WaybillRecord } from '@/apis/orderTypes';
-import { Routes } from '@/navigation/routes';
-import { useStores } from '@/stores/StoreContext';
 import { TabbedPagedLists } from '@/components/pagedList/TabbedPagedLists';
 import { rolePlayerEnum } from '@/core/enums';
 import { authentication } from '@/core/formatters';
 import { Theme } from '@/core/theme';
+import { Routes } from '@/navigation/routes';
 import { navigateToRegistered } from '@/pages/receive/navigateToRegistered';
+import { useStores } from '@/stores/StoreContext';
 
-import { ORDER_PAGE_SIZE, driverTabs, transporterTabs, type OrderListTab } from './orderListTabs';
 import { OrderItem } from './OrderItem';
+import { ORDER_PAGE_SIZE, driverTabs, transporterTabs, type OrderListTab } from './orderListTabs';
 import { waybillListQuery } from './waybillListQuery';
 
 type Props = BottomTabScreenProps<ParamListBase>;

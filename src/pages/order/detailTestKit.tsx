@@ -9,9 +9,9 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { Routes } from '@/navigation/routes';
-import { StoreContext } from '@/stores/StoreContext';
 import type { OrderStore } from '@/stores/orderStore';
 import type { RootStore } from '@/stores/rootStore';
+import { StoreContext } from '@/stores/StoreContext';
 import { renderWithProviders } from '@/testing/render';
 import { settle } from '@/testing/settle';
 

@@ -1,6 +1,6 @@
-import { Routes, type RouteName } from '@/navigation/routes';
 import { alertModel } from '@/core/dialogs';
 import { Toast } from '@/core/toast';
+import { Routes, type RouteName } from '@/navigation/routes';
 import { isRegistered, navigateToRegistered } from '@/pages/receive/navigateToRegistered';
 import type { OrderStore } from '@/stores/orderStore';
 import type { WebViewStore } from '@/stores/webViewStore';

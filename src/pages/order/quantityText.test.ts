@@ -1,9 +1,8 @@
 import type { WaybillRecord } from '@/apis/orderTypes';
 import type { AppointmentRecord } from '@/apis/receiveTypes';
 
-import { quantityText as appointmentQuantity } from '../receive/receiveTexts';
-
 import { quantityText as waybillQuantity } from './orderTexts';
+import { quantityText as appointmentQuantity } from '../receive/receiveTexts';
 
 // The waybill card, the freight application's candidate card, and the appointment card.
 describe.each<[string, (qty: unknown) => string]>([

@@ -11,8 +11,8 @@ import { getTextSize } from '@/core/screenScale';
 
 import { freightCardStyles as styles } from './freightCardStyles';
 import { ReceiveStatusTag } from './ReceiveStatusTag';
-import { ReceiveTimer } from './ReceiveTimer';
 import { loadingPlaceText, priceText, quantityText, unloadingPlaceText } from './receiveTexts';
+import { ReceiveTimer } from './ReceiveTimer';
 
 export interface ReceiveItemProps {
   item: AppointmentRecord;

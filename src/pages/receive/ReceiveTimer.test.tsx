@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { AppState, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { formatCountdown, ReceiveTimer } from './ReceiveTimer';
 

@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
-import { useScreenFocused } from '@/navigation/useScreenFocused';
 import { countdownClock } from '@/core/countdownClock';
+import { useScreenFocused } from '@/navigation/useScreenFocused';
 
 import { freightCardStyles as styles } from './freightCardStyles';
 

@@ -11,11 +11,11 @@ import { Text } from 'react-native';
 
 import { queryReceiveDetail, queryReceiveList } from '@/apis/receiveApi';
 import type { AppointmentRecord, ReceivePageQuery } from '@/apis/receiveTypes';
+import { getTextSize } from '@/core/screenScale';
+import { loadingOverlayState } from '@/core/uiState/loadingOverlayState';
+import type { CommonSearchParams } from '@/navigation/commonSearchParams';
 import { Routes } from '@/navigation/routes';
 import { UMPushManager } from '@/services/push/UMPushManager';
-import { getTextSize } from '@/core/screenScale';
-import type { CommonSearchParams } from '@/navigation/commonSearchParams';
-import { loadingOverlayState } from '@/core/uiState/loadingOverlayState';
 import { receiveStore } from '@/stores/receiveStore';
 import { renderWithProviders } from '@/testing/render';
 import { settle } from '@/testing/settle';

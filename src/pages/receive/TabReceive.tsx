@@ -8,14 +8,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { queryReceiveList } from '@/apis/receiveApi';
 import type { AppointmentId, AppointmentRecord } from '@/apis/receiveTypes';
-import { Routes } from '@/navigation/routes';
-import { useStores } from '@/stores/StoreContext';
+import { TabPages } from '@/components/layout/TabPages';
 import { PagedList } from '@/components/pagedList/PagedList';
 import type { PageQuery } from '@/components/pagedList/PagedListStore';
-import { TabPages } from '@/components/layout/TabPages';
-import { UMPushManager } from '@/services/push/UMPushManager';
 import { getHeightSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
+import { Routes } from '@/navigation/routes';
+import { UMPushManager } from '@/services/push/UMPushManager';
+import { useStores } from '@/stores/StoreContext';
 
 import { navigateToRegistered } from './navigateToRegistered';
 import { ReceiveItem } from './ReceiveItem';

@@ -1,6 +1,6 @@
 import type { AcceptResult } from '@/apis/receiveTypes';
-import { Routes, type RouteName } from '@/navigation/routes';
 import { Toast } from '@/core/toast';
+import { Routes, type RouteName } from '@/navigation/routes';
 import { WebViewStore } from '@/stores/webViewStore';
 
 import {

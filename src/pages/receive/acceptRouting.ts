@@ -1,8 +1,8 @@
 import type { AcceptResult } from '@/apis/receiveTypes';
-import { Routes, type RouteName } from '@/navigation/routes';
 import { contractStatusEnum, fddAuthStatusEnum } from '@/core/enums';
 import { isYes } from '@/core/formatters';
 import { Toast } from '@/core/toast';
+import { Routes, type RouteName } from '@/navigation/routes';
 import { orderStore as defaultOrderStore, type OrderStore } from '@/stores/orderStore';
 import { webViewStore as defaultWebViewStore, type WebViewStore } from '@/stores/webViewStore';
 

@@ -14,12 +14,12 @@ import { querySettle } from '@/apis/settleApi';
 import type { SettleIndex } from '@/apis/settleTypes';
 import { queryTransporter } from '@/apis/userInfoApi';
 import type { UserRecord } from '@/apis/userTypes';
-import { Routes } from '@/navigation/routes';
-import { StoreContext } from '@/stores/StoreContext';
 import { orderStatusEnum } from '@/core/enums';
+import { Routes } from '@/navigation/routes';
 import { AuthStore } from '@/stores/authStore';
 import type { RootStore } from '@/stores/rootStore';
 import { SettleStore } from '@/stores/settleStore';
+import { StoreContext } from '@/stores/StoreContext';
 import { TransportStore } from '@/stores/transportStore';
 import { renderWithProviders } from '@/testing/render';
 

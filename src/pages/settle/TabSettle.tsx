@@ -3,9 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Routes, type RouteName } from '@/navigation/routes';
-import { useBoundNavigation } from '@/navigation/screenBound';
-import { useStores } from '@/stores/StoreContext';
 import { FooterButton } from '@/components/layout/FooterButton';
 import { PageContainer } from '@/components/layout/PageContainer';
 import { fontStyles } from '@/components/styles';
@@ -13,6 +10,9 @@ import { orderStatusEnum } from '@/core/enums';
 import { formatMoney, isYes } from '@/core/formatters';
 import { getHeightSize, getWidthSize, isHairScreen } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
+import { Routes, type RouteName } from '@/navigation/routes';
+import { useBoundNavigation } from '@/navigation/screenBound';
+import { useStores } from '@/stores/StoreContext';
 
 import { SettleFigures } from './SettleFigures';
 import { SettleLinkRow } from './SettleLinkRow';

@@ -1,6 +1,6 @@
 import type { UserRecord } from '@/apis/userTypes';
-import { Routes, type RouteName } from '@/navigation/routes';
 import { beNeedModify } from '@/core/formatters';
+import { Routes, type RouteName } from '@/navigation/routes';
 import type { TransportStore } from '@/stores/transportStore';
 
 type Navigate = (name: RouteName, params?: object) => void;

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { Routes } from '@/navigation/routes';
 import { buildSettings } from '@/core/config';
+import { Routes } from '@/navigation/routes';
 import { webViewStore } from '@/stores/webViewStore';
 import { settle } from '@/testing/settle';
 

@@ -5,9 +5,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Theme } from '@/core/theme';
 import { Routes } from '@/navigation/routes';
 import { useStores } from '@/stores/StoreContext';
-import { Theme } from '@/core/theme';
 
 import { featureHandlersFor } from './featureMessageHandlers';
 import { pageTitleOf, pageToLoad } from './pageAddress';

@@ -1,7 +1,7 @@
-import { globalNavigation } from '@/navigation/globalNavigation';
-import { Routes } from '@/navigation/routes';
 import { alertModel } from '@/core/dialogs';
 import { Toast } from '@/core/toast';
+import { globalNavigation } from '@/navigation/globalNavigation';
+import { Routes } from '@/navigation/routes';
 
 import type { PageMessageHandler, PageMessageScreen } from './featureMessageHandlers';
 import type { WebPageMessage } from './pageMessage';

@@ -1,8 +1,8 @@
 import type { ApiResponse } from '@/apis/requestTypes';
-import { globalNavigation } from '@/navigation/globalNavigation';
-import { Routes } from '@/navigation/routes';
 import { alertModel } from '@/core/dialogs';
 import { Toast } from '@/core/toast';
+import { globalNavigation } from '@/navigation/globalNavigation';
+import { Routes } from '@/navigation/routes';
 import { routeAcceptResult, webFlowFailureTexts } from '@/pages/receive/acceptRouting';
 
 import type { PageMessageHandler, PageMessageScreen } from './featureMessageHandlers';

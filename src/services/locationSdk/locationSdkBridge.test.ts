@@ -1,7 +1,7 @@
 import { settle } from '@/testing/settle';
 
-import type { SDKOrder, ShippingRecord } from './locationSdkTypes';
 import { answerOnce, loadBridge, type BridgeEnv, type OS } from './loadBridgeTestKit';
+import type { SDKOrder, ShippingRecord } from './locationSdkTypes';
 
 const order = (shippingNoteNumber = 'SN001', vehicleNo = '沪A12345'): SDKOrder => ({
   vehicleNo,

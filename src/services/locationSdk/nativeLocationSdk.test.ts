@@ -3,8 +3,8 @@ import { NativeModules } from 'react-native';
 
 import { settle } from '@/testing/settle';
 
-import type * as NativeModule from './nativeLocationSdk';
 import type { OS } from './loadBridgeTestKit';
+import type * as NativeModule from './nativeLocationSdk';
 
 // The real lookup, not the stand-in that the test setup puts in its place.
 function load(os: OS = 'android') {

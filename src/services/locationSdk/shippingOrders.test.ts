@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { WaybillRecord } from '@/apis/orderTypes';
 
-import type * as OrdersModule from './shippingOrders';
 import type { OS } from './loadBridgeTestKit';
+import type * as OrdersModule from './shippingOrders';
 
 function load(os: OS): typeof OrdersModule {
   let loaded!: typeof OrdersModule;

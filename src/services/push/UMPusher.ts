@@ -1,9 +1,9 @@
+import { ignore } from '@/core/ignore';
+import { isAndroid, isIOS } from '@/core/platform';
 import { globalNavigation } from '@/navigation/globalNavigation';
 import { Routes } from '@/navigation/routes';
 import { Device } from '@/services/device';
 import { deviceListener } from '@/services/deviceListeners';
-import { isAndroid, isIOS } from '@/core/platform';
-import { ignore } from '@/core/ignore';
 
 import {
   getPushMessager,

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, Text, View } from 'react-native';
 
-import { useStores } from '@/stores/StoreContext';
 import { Icon } from '@/components/icons/Icon';
 import { Theme } from '@/core/theme';
+import { useStores } from '@/stores/StoreContext';
 
 import { loginScreenStyles as styles } from './loginScreenStyles';
 

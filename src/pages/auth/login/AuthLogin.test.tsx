@@ -9,20 +9,19 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { queryProvinces } from '@/apis/basicDataApi';
-import { Routes } from '@/navigation/routes';
-import { Device } from '@/services/device';
 import { md5Password } from '@/core/md5Password';
-import { UMPusher } from '@/services/push/UMPusher';
 import { getStorage } from '@/core/storage';
+import { Routes } from '@/navigation/routes';
 import { PrivacyPolicy } from '@/pages/auth/consent/PrivacyPolicy';
 import { UserAgreement } from '@/pages/auth/consent/UserAgreement';
+import { behaveAs } from '@/pages/auth/switchablePlatformTestKit';
+import { Device } from '@/services/device';
+import { UMPusher } from '@/services/push/UMPusher';
 import { authStore } from '@/stores/authStore';
 import { receiveStore } from '@/stores/receiveStore';
 import { renderWithProviders } from '@/testing/render';
 
 import { initPage } from '../entryRouter';
-import { behaveAs } from '@/pages/auth/switchablePlatformTestKit';
-
 import { AuthLogin } from './AuthLogin';
 
 jest.mock(

@@ -4,8 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { useStores } from '@/stores/StoreContext';
 import { isAndroid } from '@/core/platform';
+import { useStores } from '@/stores/StoreContext';
 
 import { CodeLoginForm } from './CodeLoginForm';
 import { consentMissing } from './consentStorage';

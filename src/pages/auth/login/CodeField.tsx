@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import type { VCodeType } from '@/apis/userTypes';
-import { useStores } from '@/stores/StoreContext';
 import { VCodeInput } from '@/components/form/VCodeInput';
+import { useStores } from '@/stores/StoreContext';
 
 import { fieldHintColor, loginScreenStyles as styles } from './loginScreenStyles';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { useStores } from '@/stores/StoreContext';
 import { vCodeTypeEnum } from '@/core/enums';
+import { useStores } from '@/stores/StoreContext';
 
 import { AgreementCheck } from './AgreementCheck';
 import { CodeField } from './CodeField';

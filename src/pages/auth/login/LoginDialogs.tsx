@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { BackHandler } from 'react-native';
 
-import { useStores } from '@/stores/StoreContext';
 import { AgreementReminder } from '@/components/consent/AgreementReminder';
 import { ConsentNotice } from '@/components/consent/ConsentNotice';
 import { PrivacyPolicyDoc } from '@/components/consent/PrivacyPolicyDoc';
@@ -9,6 +8,7 @@ import { UserAgreementDoc } from '@/components/consent/UserAgreementDoc';
 import { ModalBox } from '@/components/layout/ModalBox';
 import { endAccount } from '@/core/accountSession';
 import { isAndroid, isWeb } from '@/core/platform';
+import { useStores } from '@/stores/StoreContext';
 
 import { storeConsent } from './consentStorage';
 import { DialogFrame } from './DialogButtons';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, Text, View } from 'react-native';
 
-import { useStores } from '@/stores/StoreContext';
 import type { LoginTab } from '@/stores/authStore';
+import { useStores } from '@/stores/StoreContext';
 
 import { loginScreenStyles as styles } from './loginScreenStyles';
 

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { useStores } from '@/stores/StoreContext';
 import { PasswordInput } from '@/components/form/PasswordInput';
 import { vCodeTypeEnum } from '@/core/enums';
 import { md5Password } from '@/core/md5Password';
+import { useStores } from '@/stores/StoreContext';
 
 import { AgreementCheck } from './AgreementCheck';
 import { CodeField } from './CodeField';

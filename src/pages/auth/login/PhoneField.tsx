@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { useStores } from '@/stores/StoreContext';
 import { NumberInput } from '@/components/form/NumberInput';
+import { useStores } from '@/stores/StoreContext';
 
 import { fieldHintColor, loginScreenStyles as styles } from './loginScreenStyles';
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
 import { queryProvinces } from '@/apis/basicDataApi';
-import { Device } from '@/services/device';
-import { isAndroid } from '@/core/platform';
-import { UMPusher } from '@/services/push/UMPusher';
 import { ignore } from '@/core/ignore';
+import { isAndroid } from '@/core/platform';
+import { Device } from '@/services/device';
+import { UMPusher } from '@/services/push/UMPusher';
 
 // The request layer has shown what there was to show; the cache fills on a later call.
 

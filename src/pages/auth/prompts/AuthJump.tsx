@@ -5,11 +5,11 @@ import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TransporterType } from '@/apis/eSignTypes';
-import { Routes } from '@/navigation/routes';
-import { useStores } from '@/stores/StoreContext';
 import { GradientButton } from '@/components/layout/GradientButton';
 import { fddAuthStatusEnum, rolePlayerEnum } from '@/core/enums';
 import { Toast } from '@/core/toast';
+import { Routes } from '@/navigation/routes';
+import { useStores } from '@/stores/StoreContext';
 
 import { promptPictures } from './promptPictures';
 import { promptBottom, promptStyles as styles, promptTop } from './promptStyles';

@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { fddVerifyUrl, signContract } from '@/apis/eSignApi';
 import { RedirectUrl } from '@/core/redirectUrl';
-import { Routes } from '@/navigation/routes';
 import { Theme } from '@/core/theme';
 import { Toast } from '@/core/toast';
+import { Routes } from '@/navigation/routes';
 import { renderFlowStack } from '@/pages/web/flowTestKit';
 import { authStore } from '@/stores/authStore';
 import { webViewStore } from '@/stores/webViewStore';

@@ -2,8 +2,8 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import type { ContractRecord } from '@/apis/orderTypes';
 import { RedirectUrl } from '@/core/redirectUrl';
-import { Routes } from '@/navigation/routes';
 import { Toast } from '@/core/toast';
+import { Routes } from '@/navigation/routes';
 import { webViewStore } from '@/stores/webViewStore';
 import { renderWithProviders } from '@/testing/render';
 

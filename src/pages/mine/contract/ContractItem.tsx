@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ContractRecord } from '@/apis/orderTypes';
-import { useStores } from '@/stores/StoreContext';
 import { DefaultPicture } from '@/components/layout/DefaultPicture';
 import { GradientButton } from '@/components/layout/GradientButton';
 import { getHeightSize, getTextSize, getWidthSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
+import { useStores } from '@/stores/StoreContext';
 
 import { contractPicture } from './contractPictures';
 import { contractActionText, contractStatusText, senderText, sentTimeText } from './contractTexts';

@@ -7,11 +7,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { queryContractList } from '@/apis/orderApi';
 import type { ContractRecord } from '@/apis/orderTypes';
-import { useStores } from '@/stores/StoreContext';
 import { TabPages } from '@/components/layout/TabPages';
 import { PagedList } from '@/components/pagedList/PagedList';
 import type { PageQuery } from '@/components/pagedList/PagedListStore';
 import { Theme } from '@/core/theme';
+import { useStores } from '@/stores/StoreContext';
 
 import { ContractItem } from './ContractItem';
 import {

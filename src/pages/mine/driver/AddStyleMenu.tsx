@@ -1,9 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { RouteName } from '@/navigation/routes';
 import { MenuItem } from '@/components/form/MenuItem';
 import { PageContainer } from '@/components/layout/PageContainer';
+import type { RouteName } from '@/navigation/routes';
 import type { AddStyle } from '@/stores/MasterDataStore';
 
 export interface AddStyleMenuProps {

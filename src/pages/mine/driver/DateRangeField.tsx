@@ -3,8 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { getTextSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
 
-import type { DateTargetProps } from './FormDatePicker';
 import { formatDate, parseDate } from './formatDate';
+import type { DateTargetProps } from './FormDatePicker';
 
 export interface DateRangeFieldProps extends DateTargetProps {
   start?: unknown;

@@ -2,15 +2,15 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { addDriver, editDriver } from '@/apis/driverApi';
 import type { DriverRecord } from '@/apis/masterDataTypes';
-import { Routes, type RouteName } from '@/navigation/routes';
 import { pickerReturns, spyOnActionSheet } from '@/components/imageUpload/sheetTestKit';
 import { uploadPicture } from '@/components/imageUpload/uploadPicture';
 import { Toast } from '@/core/toast';
+import { Routes, type RouteName } from '@/navigation/routes';
 import { DriverStore } from '@/stores/driverStore';
 import { settle } from '@/testing/settle';
 
-import { answer, renderOnStack } from './formTestKit';
 import { formatDate } from './formatDate';
+import { answer, renderOnStack } from './formTestKit';
 import { MineDriverModify } from './MineDriverModify';
 import { MineDriverStyle } from './MineDriverStyle';
 import { MineDriverUpload } from './MineDriverUpload';

@@ -3,14 +3,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 
 import type { DriverRecord } from '@/apis/masterDataTypes';
-import { Routes } from '@/navigation/routes';
-import { useStores } from '@/stores/StoreContext';
 import { FormItem } from '@/components/form/FormItem';
+import { Routes } from '@/navigation/routes';
 import { formTitle } from '@/pages/mine/masterData/masterDataTexts';
+import { useStores } from '@/stores/StoreContext';
 
 import { CardDateRange, driverDateField, LicenseDateRange } from './DateRanges';
-import { DriverImageUpload } from './DriverImageUpload';
 import { driverSaveProblem } from './driverFormChecks';
+import { DriverImageUpload } from './DriverImageUpload';
 import { useFormDatePicker } from './FormDatePicker';
 import { RecordFormPage } from './RecordFormPage';
 import { saveRecord } from './saveRecord';

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import { Routes } from '@/navigation/routes';
 import { useStores } from '@/stores/StoreContext';
+
 import { AddStyleMenu } from './AddStyleMenu';
 
 type Props = StackScreenProps<ParamListBase>;

@@ -3,14 +3,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { ScrollView } from 'react-native';
 
-import { Routes } from '@/navigation/routes';
-import { useStores } from '@/stores/StoreContext';
 import { FooterButton } from '@/components/layout/FooterButton';
 import { PageContainer } from '@/components/layout/PageContainer';
 import { Toast } from '@/core/toast';
+import { Routes } from '@/navigation/routes';
+import { useStores } from '@/stores/StoreContext';
 
-import { DriverImageUpload } from './DriverImageUpload';
 import { driverUploadProblem } from './driverFormChecks';
+import { DriverImageUpload } from './DriverImageUpload';
 import { formRowStyles } from './formRowStyles';
 
 type Props = StackScreenProps<ParamListBase>;

@@ -6,8 +6,8 @@ import { ScrollView, View } from 'react-native';
 import { FooterButton } from '@/components/layout/FooterButton';
 import { PageContainer } from '@/components/layout/PageContainer';
 
-import { FormDatePicker, type FormDatePickerState } from './FormDatePicker';
 import { formatDate } from './formatDate';
+import { FormDatePicker, type FormDatePickerState } from './FormDatePicker';
 import { formRowStyles } from './formRowStyles';
 
 export interface RecordFormPageProps<R> {

@@ -11,8 +11,8 @@ import { Text } from 'react-native';
 
 import type { ApiResponse } from '@/apis/requestTypes';
 import type { RouteName } from '@/navigation/routes';
-import { StoreContext } from '@/stores/StoreContext';
 import type { RootStore } from '@/stores/rootStore';
+import { StoreContext } from '@/stores/StoreContext';
 import { renderWithProviders } from '@/testing/render';
 
 /** A successful answer of the platform. */

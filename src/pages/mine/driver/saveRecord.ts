@@ -1,12 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { RecordId } from '@/apis/masterDataTypes';
-import type { RouteName } from '@/navigation/routes';
 import { Toast } from '@/core/toast';
+import type { RouteName } from '@/navigation/routes';
 import { hasRecordId, savedToast } from '@/pages/mine/masterData/masterDataTexts';
+import type { Completion } from '@/stores/BaseStore';
 
 import { returnToList } from './returnToList';
-import type { Completion } from '@/stores/BaseStore';
 
 export interface RecordSave<R> {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'isFocused'>;

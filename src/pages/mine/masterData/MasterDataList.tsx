@@ -7,18 +7,18 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { LIST_PAGE_SIZE, listPageQuery } from '@/apis/masterDataQueries';
 import type { PageQuery as PageBody, PickerParams, RecordId } from '@/apis/masterDataTypes';
 import type { ApiResponse } from '@/apis/requestTypes';
-import type { RouteName } from '@/navigation/routes';
-import { useStores } from '@/stores/StoreContext';
 import { PagedList } from '@/components/pagedList/PagedList';
 import type { PageQuery } from '@/components/pagedList/PagedListStore';
 import { Toast } from '@/core/toast';
+import type { RouteName } from '@/navigation/routes';
 import type { RootStore } from '@/stores/rootStore';
+import { useStores } from '@/stores/StoreContext';
 import type { SwipeStore } from '@/stores/SwipeStore';
 
-import type { MasterDataRowStyles } from './masterDataRowStyles';
 import type { DeletePressedFlag } from './DeletePressedFlag';
 import { HeaderIconButton } from './HeaderIconButton';
 import { MasterDataRow, type RowLine } from './MasterDataRow';
+import type { MasterDataRowStyles } from './masterDataRowStyles';
 
 /** A row as a list page delivers it. */
 export interface ListRow {

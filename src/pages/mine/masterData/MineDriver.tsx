@@ -3,8 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { queryDriverList } from '@/apis/driverApi';
 import type { DriverRecord } from '@/apis/masterDataTypes';
-import { Routes } from '@/navigation/routes';
 import { formatToString } from '@/core/formatters';
+import { Routes } from '@/navigation/routes';
 import type { DriverStore } from '@/stores/driverStore';
 
 import { DeletePressedFlag } from './DeletePressedFlag';

@@ -3,8 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { PayeeRecord } from '@/apis/masterDataTypes';
 import { queryPayeeList } from '@/apis/payeeApi';
-import { Routes } from '@/navigation/routes';
 import { formatToString } from '@/core/formatters';
+import { Routes } from '@/navigation/routes';
 import type { PayeeStore } from '@/stores/payeeStore';
 
 import { DeletePressedFlag } from './DeletePressedFlag';

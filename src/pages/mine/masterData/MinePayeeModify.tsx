@@ -5,13 +5,13 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { PayeeRecord } from '@/apis/masterDataTypes';
-import { useStores } from '@/stores/StoreContext';
 import { FormItem } from '@/components/form/FormItem';
 import { Input } from '@/components/form/Input';
 import { FooterButton } from '@/components/layout/FooterButton';
 import { PageContainer } from '@/components/layout/PageContainer';
 import { formatToString } from '@/core/formatters';
 import { Toast } from '@/core/toast';
+import { useStores } from '@/stores/StoreContext';
 
 import { formTitle, hasRecordId, savedToast } from './masterDataTexts';
 import { payeeFormProblem } from './payeeFormChecks';

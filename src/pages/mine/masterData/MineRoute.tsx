@@ -3,8 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { CommonRouteRecord } from '@/apis/masterDataTypes';
 import { queryRouteList } from '@/apis/routeApi';
-import { Routes } from '@/navigation/routes';
 import { formatEmptyStrings } from '@/core/formatters';
+import { Routes } from '@/navigation/routes';
 import type { RouteStore } from '@/stores/routeStore';
 
 import { DeletePressedFlag } from './DeletePressedFlag';

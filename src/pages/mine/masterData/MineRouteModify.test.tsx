@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { request } from '@/apis/request';
 import type { CommonRouteRecord } from '@/apis/masterDataTypes';
+import { request } from '@/apis/request';
 import { isWheelOpen, layOutWheel, turnWheel, wheelGone } from '@/components/pickers/wheelTestKit';
 import { Toast } from '@/core/toast';
 import { routeStore } from '@/stores/routeStore';

@@ -5,10 +5,10 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { queryProvinces } from '@/apis/basicDataApi';
 import type { ProvinceTree } from '@/apis/basicDataTypes';
-import { useStores } from '@/stores/StoreContext';
 import { FooterButton } from '@/components/layout/FooterButton';
 import { PageContainer } from '@/components/layout/PageContainer';
 import { Toast } from '@/core/toast';
+import { useStores } from '@/stores/StoreContext';
 
 import { formTitle, hasRecordId, savedToast } from './masterDataTexts';
 import { PlaceField } from './PlaceField';

@@ -3,8 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { VehicleRecord } from '@/apis/masterDataTypes';
 import { queryVehicleList } from '@/apis/vehicleApi';
-import { Routes } from '@/navigation/routes';
 import { formatToString } from '@/core/formatters';
+import { Routes } from '@/navigation/routes';
 import type { VehicleStore } from '@/stores/vehicleStore';
 
 import { DeletePressedFlag } from './DeletePressedFlag';

@@ -10,9 +10,9 @@ import { Alert, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 
 import { request } from '@/apis/request';
-import { Routes, type RouteName } from '@/navigation/routes';
 import { Toast } from '@/core/toast';
 import type { CommonSearchParams } from '@/navigation/commonSearchParams';
+import { Routes, type RouteName } from '@/navigation/routes';
 import { driverStore } from '@/stores/driverStore';
 import { payeeStore } from '@/stores/payeeStore';
 import { routeStore } from '@/stores/routeStore';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { globalNavigation } from '@/navigation/globalNavigation';
-import { Routes } from '@/navigation/routes';
 import { Icon } from '@/components/icons/Icon';
 import { getTextSize, getWidthSize } from '@/core/screenScale';
+import { globalNavigation } from '@/navigation/globalNavigation';
+import { Routes } from '@/navigation/routes';
 
 const GREY = 'rgba(0,0,0,0.25)';
 

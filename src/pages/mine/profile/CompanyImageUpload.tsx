@@ -3,9 +3,9 @@ import type { UserRecord } from '@/apis/userTypes';
 import { uploadTypeEnum } from '@/core/enums';
 import { beNeedModify } from '@/core/formatters';
 
+import { certificateSamples } from './certificateSamples';
 import { CertificateSection } from './CertificateSection';
 import { CertificateTileSection } from './CertificateTileSection';
-import { certificateSamples } from './certificateSamples';
 import { IdCardTiles } from './IdCardTiles';
 import { companyRoadPermitPatch } from './profilePatches';
 

@@ -4,8 +4,8 @@ import { queryEnum } from '@/apis/basicDataApi';
 import type { CarrierProfile } from '@/apis/carrierProfileTypes';
 import type { VehicleRecord } from '@/apis/masterDataTypes';
 import { queryVehicleList } from '@/apis/vehicleApi';
-import { uploadPicture } from '@/components/imageUpload/uploadPicture';
 import { pickerReturns, spyOnActionSheet } from '@/components/imageUpload/sheetTestKit';
+import { uploadPicture } from '@/components/imageUpload/uploadPicture';
 import { layOutWheel, turnWheel, wheelGone } from '@/components/pickers/wheelTestKit';
 import { settle } from '@/testing/settle';
 

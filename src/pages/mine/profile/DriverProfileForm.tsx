@@ -6,15 +6,15 @@ import type { CarrierProfile } from '@/apis/carrierProfileTypes';
 import { optionListQuery } from '@/apis/masterDataQueries';
 import type { VehicleRecord } from '@/apis/masterDataTypes';
 import { queryVehicleList } from '@/apis/vehicleApi';
-import { useStores } from '@/stores/StoreContext';
 import { FormItem } from '@/components/form/FormItem';
 import { EnumPicker } from '@/components/pickers/EnumPicker';
 import { enumTypeEnum } from '@/core/enums';
 import { beNeedModify } from '@/core/formatters';
 import { Toast } from '@/core/toast';
+import { useStores } from '@/stores/StoreContext';
 
-import { DriverProfileImageUpload } from './DriverProfileImageUpload';
 import { driverProfileProblem } from './driverProfileCheck';
+import { DriverProfileImageUpload } from './DriverProfileImageUpload';
 import { finishProfileSave } from './finishProfileSave';
 import { FollowingInput } from './FollowingInput';
 import type { ProfileEntryType } from './profileEntry';

@@ -6,10 +6,10 @@ import type { CarrierProfile } from '@/apis/carrierProfileTypes';
 import type { CommonRouteRecord } from '@/apis/masterDataTypes';
 import { queryRouteList } from '@/apis/routeApi';
 import { editCompany, editVehicleCaptain } from '@/apis/userInfoApi';
-import { globalNavigation } from '@/navigation/globalNavigation';
-import { uploadPicture } from '@/components/imageUpload/uploadPicture';
 import { pickerReturns, spyOnActionSheet } from '@/components/imageUpload/sheetTestKit';
+import { uploadPicture } from '@/components/imageUpload/uploadPicture';
 import { Toast } from '@/core/toast';
+import { globalNavigation } from '@/navigation/globalNavigation';
 import { settle } from '@/testing/settle';
 
 import { answer, renderProfile } from './profileTestKit';

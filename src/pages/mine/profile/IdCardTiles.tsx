@@ -1,7 +1,7 @@
 import type { CarrierProfile } from '@/apis/carrierProfileTypes';
 
-import { CertificateTile } from './CertificateTile';
 import { certificateSamples } from './certificateSamples';
+import { CertificateTile } from './CertificateTile';
 
 /** The two sides of the ID card: fixed tiles, the front above the back. */
 export function IdCardTiles({ form }: { form: CarrierProfile }) {

@@ -1,5 +1,5 @@
-import { Routes } from '@/navigation/routes';
 import { Toast } from '@/core/toast';
+import { Routes } from '@/navigation/routes';
 import type { AuthStore } from '@/stores/authStore';
 
 import type { ProfileEntryType } from './profileEntry';

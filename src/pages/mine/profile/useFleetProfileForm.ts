@@ -1,11 +1,11 @@
 import type { CarrierProfile } from '@/apis/carrierProfileTypes';
-import { useStores } from '@/stores/StoreContext';
 import { beNeedModify } from '@/core/formatters';
 import type { RouteActionType } from '@/stores/routeStore';
+import { useStores } from '@/stores/StoreContext';
 import type { TransportStore } from '@/stores/transportStore';
 
-import type { FleetTexts } from './fleetProfile';
 import { finishProfileSave } from './finishProfileSave';
+import type { FleetTexts } from './fleetProfile';
 import type { ProfileEntryType } from './profileEntry';
 import type { ProfileNavigation } from './profileNavigation';
 import { saveFleetProfile } from './saveFleetProfile';

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
 
-import { useStores } from '@/stores/StoreContext';
 import { GradientButton } from '@/components/layout/GradientButton';
 import { ModalBox } from '@/components/layout/ModalBox';
 import { loginCardStyles } from '@/pages/auth/loginCardStyles';
+import { useStores } from '@/stores/StoreContext';
 
 import { settingDialogStyles as styles } from './settingDialogStyles';
 

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useStores } from '@/stores/StoreContext';
 import { PageContainer } from '@/components/layout/PageContainer';
 import { isYes } from '@/core/formatters';
 import { Toast } from '@/core/toast';
+import { useStores } from '@/stores/StoreContext';
 
 import { SettingSwitchRow } from './SettingSwitchRow';
 

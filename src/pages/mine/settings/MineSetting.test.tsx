@@ -4,10 +4,10 @@ import { Modal } from 'react-native';
 import type { ApiResponse } from '@/apis/requestTypes';
 import * as userApi from '@/apis/userApi';
 import type { UserRecord } from '@/apis/userTypes';
-import { Routes } from '@/navigation/routes';
 import { buildSettings } from '@/core/config';
 import { md5Password } from '@/core/md5Password';
 import { Toast } from '@/core/toast';
+import { Routes } from '@/navigation/routes';
 import { AuthStore } from '@/stores/authStore';
 import { createRootStore } from '@/stores/rootStore';
 

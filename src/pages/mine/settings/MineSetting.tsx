@@ -3,8 +3,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Routes } from '@/navigation/routes';
-import { useStores } from '@/stores/StoreContext';
 import { MenuItem } from '@/components/form/MenuItem';
 import { FooterButton } from '@/components/layout/FooterButton';
 import { PageContainer } from '@/components/layout/PageContainer';
@@ -12,6 +10,8 @@ import { buildSettings } from '@/core/config';
 import { rolePlayerEnum } from '@/core/enums';
 import { authentication, isYes } from '@/core/formatters';
 import { getHeightSize } from '@/core/screenScale';
+import { Routes } from '@/navigation/routes';
+import { useStores } from '@/stores/StoreContext';
 
 import { CancelAccountDialog } from './CancelAccountDialog';
 import { NicknameDialog } from './NicknameDialog';

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useStores } from '@/stores/StoreContext';
 import { PageContainer } from '@/components/layout/PageContainer';
+import { useStores } from '@/stores/StoreContext';
 
 import { SettingSwitchRow } from './SettingSwitchRow';
 

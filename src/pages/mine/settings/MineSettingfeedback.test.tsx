@@ -2,11 +2,11 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 
 import type { ApiResponse } from '@/apis/requestTypes';
 import { feedbackCreate } from '@/apis/settingApi';
-import { Routes } from '@/navigation/routes';
 import { pickerReturns, spyOnActionSheet } from '@/components/imageUpload/sheetTestKit';
 import { uploadPicture } from '@/components/imageUpload/uploadPicture';
 import { Toast } from '@/core/toast';
 import type { Attachment } from '@/core/types';
+import { Routes } from '@/navigation/routes';
 import { FeedbackStore } from '@/stores/feedbackStore';
 
 import { MineSettingfeedback } from './MineSettingfeedback';

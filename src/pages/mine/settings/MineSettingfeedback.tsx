@@ -4,8 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Routes } from '@/navigation/routes';
-import { useStores } from '@/stores/StoreContext';
 import { FormItem } from '@/components/form/FormItem';
 import { Input } from '@/components/form/Input';
 import { ImageUploadList } from '@/components/imageUpload/ImageUploadList';
@@ -13,7 +11,9 @@ import { FooterButton } from '@/components/layout/FooterButton';
 import { PageContainer } from '@/components/layout/PageContainer';
 import { uploadTypeEnum } from '@/core/enums';
 import { Toast } from '@/core/toast';
+import { Routes } from '@/navigation/routes';
 import { punchFormStyles } from '@/pages/order/punch/punchFormStyles';
+import { useStores } from '@/stores/StoreContext';
 
 type Props = StackScreenProps<ParamListBase>;
 

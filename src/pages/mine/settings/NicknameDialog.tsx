@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
 
-import { useStores } from '@/stores/StoreContext';
 import { Input } from '@/components/form/Input';
 import { GradientButton } from '@/components/layout/GradientButton';
 import { ModalBox } from '@/components/layout/ModalBox';
 import { Toast } from '@/core/toast';
 import { loginCardStyles } from '@/pages/auth/loginCardStyles';
+import { useStores } from '@/stores/StoreContext';
 
 import { settingDialogStyles as styles } from './settingDialogStyles';
 

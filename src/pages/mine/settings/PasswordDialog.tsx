@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
 
-import { useStores } from '@/stores/StoreContext';
 import { PasswordInput } from '@/components/form/PasswordInput';
 import { VCodeInput } from '@/components/form/VCodeInput';
 import { GradientButton } from '@/components/layout/GradientButton';
@@ -11,6 +10,7 @@ import { md5Password } from '@/core/md5Password';
 import { Toast } from '@/core/toast';
 import { loginCardStyles } from '@/pages/auth/loginCardStyles';
 import type { AuthForm } from '@/stores/authStore';
+import { useStores } from '@/stores/StoreContext';
 
 import { settingDialogStyles as styles } from './settingDialogStyles';
 

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useStores } from '@/stores/StoreContext';
 import { PrivacyPolicyDoc } from '@/components/consent/PrivacyPolicyDoc';
 import { UserAgreementDoc } from '@/components/consent/UserAgreementDoc';
 import { GradientButton } from '@/components/layout/GradientButton';
 import { ModalBox } from '@/components/layout/ModalBox';
+import { useStores } from '@/stores/StoreContext';
 
 import { settingDialogStyles as styles } from './settingDialogStyles';
 

@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 
 import type { ApiResponse } from '@/apis/requestTypes';
 import * as settingApi from '@/apis/settingApi';
-import { Routes, type RouteName } from '@/navigation/routes';
 import { Toast } from '@/core/toast';
+import { Routes, type RouteName } from '@/navigation/routes';
 import { DiySettingStore } from '@/stores/diySettingStore';
 import { NotifyStore } from '@/stores/notifyStore';
 import type { RootStore } from '@/stores/rootStore';

@@ -8,8 +8,8 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { RouteName } from '@/navigation/routes';
-import { StoreContext } from '@/stores/StoreContext';
 import type { RootStore } from '@/stores/rootStore';
+import { StoreContext } from '@/stores/StoreContext';
 import { renderWithProviders } from '@/testing/render';
 
 const Stack = createStackNavigator<ParamListBase>();

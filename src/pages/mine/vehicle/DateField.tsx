@@ -2,8 +2,8 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { getTextSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
-import type { DateTargetProps } from '@/pages/mine/driver/FormDatePicker';
 import { parseDate } from '@/pages/mine/driver/formatDate';
+import type { DateTargetProps } from '@/pages/mine/driver/FormDatePicker';
 
 export interface DateFieldProps extends DateTargetProps {
   /** The date shown. */

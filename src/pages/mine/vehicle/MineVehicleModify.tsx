@@ -5,19 +5,19 @@ import { useEffect } from 'react';
 
 import type { EnumTypeCode } from '@/apis/basicDataTypes';
 import type { VehicleRecord } from '@/apis/masterDataTypes';
-import { Routes } from '@/navigation/routes';
-import { useStores } from '@/stores/StoreContext';
 import { FormItem } from '@/components/form/FormItem';
-import { EnumPicker } from '@/components/pickers/EnumPicker';
 import type { EnumChoice } from '@/components/pickers/enumOptions';
+import { EnumPicker } from '@/components/pickers/EnumPicker';
 import { enumTypeEnum } from '@/core/enums';
-import { formTitle } from '@/pages/mine/masterData/masterDataTexts';
-import { useFormDatePicker } from '@/pages/mine/driver/FormDatePicker';
+import { Routes } from '@/navigation/routes';
 import { formatDate } from '@/pages/mine/driver/formatDate';
+import { useFormDatePicker } from '@/pages/mine/driver/FormDatePicker';
 import { RecordFormPage } from '@/pages/mine/driver/RecordFormPage';
 import { RowNumberInput, shownText } from '@/pages/mine/driver/RowInput';
 import { saveRecord } from '@/pages/mine/driver/saveRecord';
 import { TextRowItem, TextRows, type TextRow } from '@/pages/mine/driver/TextRows';
+import { formTitle } from '@/pages/mine/masterData/masterDataTexts';
+import { useStores } from '@/stores/StoreContext';
 
 import { DateField } from './DateField';
 import { vehicleSaveProblem } from './vehicleFormChecks';

@@ -3,8 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 
 import { Routes } from '@/navigation/routes';
-import { useStores } from '@/stores/StoreContext';
 import { AddStyleMenu } from '@/pages/mine/driver/AddStyleMenu';
+import { useStores } from '@/stores/StoreContext';
 
 type Props = StackScreenProps<ParamListBase>;
 

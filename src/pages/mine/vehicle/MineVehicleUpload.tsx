@@ -3,12 +3,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { ScrollView } from 'react-native';
 
-import { Routes } from '@/navigation/routes';
-import { useStores } from '@/stores/StoreContext';
 import { FooterButton } from '@/components/layout/FooterButton';
 import { PageContainer } from '@/components/layout/PageContainer';
 import { Toast } from '@/core/toast';
+import { Routes } from '@/navigation/routes';
 import { formRowStyles } from '@/pages/mine/driver/formRowStyles';
+import { useStores } from '@/stores/StoreContext';
 
 import { vehicleUploadProblem } from './vehicleFormChecks';
 import { VehicleImageUpload } from './VehicleImageUpload';

@@ -1,8 +1,8 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 
 import { arrangeVehicle, queryOrderDetail } from '@/apis/orderApi';
-import { Routes } from '@/navigation/routes';
 import { Toast } from '@/core/toast';
+import { Routes } from '@/navigation/routes';
 import { settle } from '@/testing/settle';
 
 import { openArrangement, rows, waybill } from './arrangeTestKit';

@@ -10,14 +10,13 @@ import type {
   VehicleRecord,
 } from '@/apis/masterDataTypes';
 import type { ArrangeDraft } from '@/apis/orderTypes';
-import { Routes, type RouteName } from '@/navigation/routes';
-import { useStores } from '@/stores/StoreContext';
 import { FormItem } from '@/components/form/FormItem';
 import { FooterButton } from '@/components/layout/FooterButton';
 import { PageContainer } from '@/components/layout/PageContainer';
 import { Toast } from '@/core/toast';
+import { Routes, type RouteName } from '@/navigation/routes';
+import { useStores } from '@/stores/StoreContext';
 
-import { ArrangeSelectField } from './ArrangeSelectField';
 import {
   ARRANGE_TEXTS,
   arrangeProblem,
@@ -26,6 +25,7 @@ import {
   payeeText,
   pickedPatch,
 } from './arrangeRules';
+import { ArrangeSelectField } from './ArrangeSelectField';
 import { postArrangement } from './postArrangement';
 
 /** How long the "请补全信息" warning shows before the document completion opens. */

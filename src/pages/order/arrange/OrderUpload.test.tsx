@@ -2,8 +2,8 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { arrangeVehicle, queryOrderDetail } from '@/apis/orderApi';
-import { Routes } from '@/navigation/routes';
 import { Toast } from '@/core/toast';
+import { Routes } from '@/navigation/routes';
 import { settle } from '@/testing/settle';
 
 import { openArrangement, rows } from './arrangeTestKit';

@@ -3,13 +3,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useStores } from '@/stores/StoreContext';
 import { FooterButton } from '@/components/layout/FooterButton';
 import { PageContainer } from '@/components/layout/PageContainer';
 import { getHeightSize } from '@/core/screenScale';
 import { Toast } from '@/core/toast';
 import { DriverImageUpload } from '@/pages/mine/driver';
 import { VehicleImageUpload } from '@/pages/mine/vehicle';
+import { useStores } from '@/stores/StoreContext';
 
 import { ARRANGE_TEXTS, documentsComplete, uploadRequest } from './arrangeRules';
 import { postArrangement } from './postArrangement';

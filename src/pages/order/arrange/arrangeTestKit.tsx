@@ -7,10 +7,9 @@ import { Pressable, Text, View } from 'react-native';
 import type { PickerParams } from '@/apis/masterDataTypes';
 import type { WaybillRecord } from '@/apis/orderTypes';
 import { Routes } from '@/navigation/routes';
-import { OrderStore } from '@/stores/orderStore';
-
 import { openAboveDetail } from '@/pages/order/detailTestKit';
 import { hasPayee } from '@/pages/order/orderTexts';
+import { OrderStore } from '@/stores/orderStore';
 
 import { OrderArrange } from './OrderArrange';
 import { OrderUpload } from './OrderUpload';

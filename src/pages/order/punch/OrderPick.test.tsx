@@ -4,13 +4,12 @@ import { runInAction } from 'mobx';
 import { queryEnum } from '@/apis/basicDataApi';
 import { queryOrderDetail, taskPick, taskSign } from '@/apis/orderApi';
 import type { PunchRecord, WaybillRecord } from '@/apis/orderTypes';
-import { Routes } from '@/navigation/routes';
 import { layOutWheel, turnWheel, wheelGone, wheelLabels } from '@/components/pickers/wheelTestKit';
 import { Toast } from '@/core/toast';
+import { Routes } from '@/navigation/routes';
+import { openAboveDetail } from '@/pages/order/detailTestKit';
 import { OrderStore } from '@/stores/orderStore';
 import { settle } from '@/testing/settle';
-
-import { openAboveDetail } from '@/pages/order/detailTestKit';
 
 import { OrderPick } from './OrderPick';
 import { OrderSign } from './OrderSign';

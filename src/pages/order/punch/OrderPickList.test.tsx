@@ -11,9 +11,9 @@ import { Text } from 'react-native';
 import { pickDetail, signDetail } from '@/apis/orderApi';
 import type { TaskRecord } from '@/apis/orderTypes';
 import { Routes } from '@/navigation/routes';
-import { StoreContext } from '@/stores/StoreContext';
 import { OrderStore } from '@/stores/orderStore';
 import type { RootStore } from '@/stores/rootStore';
+import { StoreContext } from '@/stores/StoreContext';
 import { renderWithProviders } from '@/testing/render';
 import { settle } from '@/testing/settle';
 

@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { PunchRecord } from '@/apis/orderTypes';
-import { useStores } from '@/stores/StoreContext';
 import { FormItem } from '@/components/form/FormItem';
 import { Input } from '@/components/form/Input';
 import { NumberInput } from '@/components/form/NumberInput';
@@ -19,6 +18,7 @@ import { isYes } from '@/core/formatters';
 import { getHeightSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
 import { unitLabelOf } from '@/pages/receive/receiveTexts';
+import { useStores } from '@/stores/StoreContext';
 
 import { PunchDatePicker } from './PunchDatePicker';
 import { punchFormStyles as styles } from './punchFormStyles';

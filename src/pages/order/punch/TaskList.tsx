@@ -4,8 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView } from 'react-native';
 
 import type { TaskRecord } from '@/apis/orderTypes';
-import { useStores } from '@/stores/StoreContext';
 import { PageContainer } from '@/components/layout/PageContainer';
+import { useStores } from '@/stores/StoreContext';
 
 import type { PunchKind } from './punchKinds';
 import { TaskCard } from './TaskCard';

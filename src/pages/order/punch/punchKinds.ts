@@ -1,5 +1,5 @@
-import { Routes } from '@/navigation/routes';
 import { enumTypeEnum } from '@/core/enums';
+import { Routes } from '@/navigation/routes';
 
 import type { AuthorizationLevel } from './checkInPosition';
 

@@ -1,4 +1,5 @@
 import type { WaybillRecord } from '@/apis/orderTypes';
+import { getStorage } from '@/core/storage';
 import type { DevicePosition } from '@/services/location';
 import {
   enumWayEnum,
@@ -10,7 +11,6 @@ import {
   waybillOrderToSDKOrder,
   type ShippingRecord,
 } from '@/services/locationSdk';
-import { getStorage } from '@/core/storage';
 
 import type { PunchKind } from './punchKinds';
 

@@ -5,12 +5,12 @@ import { Linking } from 'react-native';
 
 import { queryOrderDetail, taskPick, taskSign } from '@/apis/orderApi';
 import type { PunchRecord, WaybillRecord } from '@/apis/orderTypes';
-import { Routes } from '@/navigation/routes';
 import { alertModel } from '@/core/dialogs';
-import { pause, send, start, stop, type SDKOrder } from '@/services/locationSdk';
 import { setStorage } from '@/core/storage';
 import { Toast } from '@/core/toast';
 import { loadingOverlayState } from '@/core/uiState/loadingOverlayState';
+import { Routes } from '@/navigation/routes';
+import { pause, send, start, stop, type SDKOrder } from '@/services/locationSdk';
 import { OrderStore } from '@/stores/orderStore';
 import { settle } from '@/testing/settle';
 

@@ -2,12 +2,12 @@ import { StackActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import type { PunchRecord } from '@/apis/orderTypes';
-import { Routes, type RouteName } from '@/navigation/routes';
 import { alertModel } from '@/core/dialogs';
-import type { DevicePosition } from '@/services/location';
 import { isAndroid, isIOS } from '@/core/platform';
 import { Toast } from '@/core/toast';
 import { setLoadingOverlay } from '@/core/uiState/loadingOverlayState';
+import { Routes, type RouteName } from '@/navigation/routes';
+import type { DevicePosition } from '@/services/location';
 import type { OrderStore } from '@/stores/orderStore';
 
 import {

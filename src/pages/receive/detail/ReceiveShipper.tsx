@@ -2,8 +2,8 @@ import { Text, View } from 'react-native';
 
 import type { AppointmentRecord } from '@/apis/receiveTypes';
 
-import { detailBoxStyles } from './ReceiveGoodsFees';
 import { appointRemarkText, shipperLines } from './receiveDetailTexts';
+import { detailBoxStyles } from './ReceiveGoodsFees';
 
 /** The shipper's order numbers, requirements, business type and contact; then the remark. */
 export function ReceiveShipper({ form }: { form: AppointmentRecord }) {

@@ -4,11 +4,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useStores } from '@/stores/StoreContext';
 import { PageContainer } from '@/components/layout/PageContainer';
 import { alertModel } from '@/core/dialogs';
 import { receiveStatusEnum } from '@/core/enums';
 import { Toast } from '@/core/toast';
+import { useStores } from '@/stores/StoreContext';
 
 import { receiveSummaryFailureTexts, routeAcceptResult } from '../acceptRouting';
 import { detailPageStyles as styles } from './detailPageStyles';

@@ -1,7 +1,7 @@
 import type { AppointmentRecord } from '@/apis/receiveTypes';
 
-import { buildReceiveFeeLines } from './receiveFeeLines';
 import { isLoadingStop, shipperLines, stopPlaceText } from './receiveDetailTexts';
+import { buildReceiveFeeLines } from './receiveFeeLines';
 
 const record = (patch: Partial<AppointmentRecord>): AppointmentRecord => ({ id: 1, ...patch });
 

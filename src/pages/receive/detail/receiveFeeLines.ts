@@ -1,6 +1,6 @@
 import type { AppointmentRecord } from '@/apis/receiveTypes';
-import { calculateTypeEnum } from '@/core/enums';
 import { readAmount } from '@/core/amounts';
+import { calculateTypeEnum } from '@/core/enums';
 import { formatMoney } from '@/core/formatters';
 
 import { unitLabelOf } from '../receiveTexts';

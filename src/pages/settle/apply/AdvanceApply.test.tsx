@@ -13,18 +13,18 @@ import type { WaybillRecord } from '@/apis/orderTypes';
 import type { ApiResponse } from '@/apis/requestTypes';
 import type { SettleIndex } from '@/apis/settleTypes';
 import { RedirectUrl } from '@/core/redirectUrl';
-import { Routes } from '@/navigation/routes';
-import { StoreContext } from '@/stores/StoreContext';
 import { Toast } from '@/core/toast';
-import type { RootStore } from '@/stores/rootStore';
+import { Routes } from '@/navigation/routes';
 import { OrderStore } from '@/stores/orderStore';
+import type { RootStore } from '@/stores/rootStore';
 import { SettleStore } from '@/stores/settleStore';
+import { StoreContext } from '@/stores/StoreContext';
 import { WebViewStore } from '@/stores/webViewStore';
 import { renderWithProviders } from '@/testing/render';
 import { settle } from '@/testing/settle';
 
-import { advanceCandidateQuery } from './advanceCandidateQuery';
 import { AdvanceApply } from './AdvanceApply';
+import { advanceCandidateQuery } from './advanceCandidateQuery';
 import { NO_CANDIDATES_TEXT, NONE_PICKED_TEXT, overQuotaText } from './candidatePicking';
 
 jest.mock('@/apis/orderApi', () => ({ queryOrderList: jest.fn() }));

@@ -6,14 +6,14 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { WaybillRecord } from '@/apis/orderTypes';
-import { Routes } from '@/navigation/routes';
-import { useStores } from '@/stores/StoreContext';
 import { PageContainer } from '@/components/layout/PageContainer';
 import { lakalaStatusEnum } from '@/core/enums';
 import { getHeightSize, getTextSize, getWidthSize, screenHeight } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
 import { Toast } from '@/core/toast';
+import { Routes } from '@/navigation/routes';
 import { isRegistered } from '@/pages/receive/navigateToRegistered';
+import { useStores } from '@/stores/StoreContext';
 
 import { advanceCandidateQuery } from './advanceCandidateQuery';
 import { ApplyFooter } from './ApplyFooter';

@@ -1,6 +1,6 @@
 import type { WaybillRecord } from '@/apis/orderTypes';
-
 import { sumAmounts } from '@/core/amounts';
+
 import {
   chosenGroupOf,
   decideApplication,

@@ -1,9 +1,8 @@
 import type { AdvancePayeePayload } from '@/apis/advanceTypes';
 import type { WaybillId, WaybillRecord } from '@/apis/orderTypes';
 import type { Amount } from '@/apis/settleTypes';
-import { lakalaStatusEnum } from '@/core/enums';
-
 import { readAmount, sumAmounts } from '@/core/amounts';
+import { lakalaStatusEnum } from '@/core/enums';
 
 /** The group of the picked rows: only waybills of one `leTitleId` are applied for together. */
 export type ChosenGroup = { leTitleId: WaybillRecord['leTitleId'] } | null;

@@ -5,9 +5,9 @@ import {
 } from '@/apis/orderApi';
 import type { ApiResponse } from '@/apis/requestTypes';
 import { querySettle } from '@/apis/settleApi';
-import type { RootStore } from '@/stores/rootStore';
 import { featureHandlersFor, type PageMessageScreen } from '@/pages/web/featureMessageHandlers';
 import { OrderStore } from '@/stores/orderStore';
+import type { RootStore } from '@/stores/rootStore';
 import { SettleStore } from '@/stores/settleStore';
 import { settle } from '@/testing/settle';
 

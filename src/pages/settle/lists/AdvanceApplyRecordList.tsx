@@ -4,9 +4,9 @@ import { observer } from 'mobx-react-lite';
 
 import { queryAdvanceApplyRecordList } from '@/apis/advanceApi';
 import type { AdvanceApplyRecord } from '@/apis/advanceTypes';
-import { useStores } from '@/stores/StoreContext';
 import type { PageQuery } from '@/components/pagedList/PagedListStore';
 import { TabbedPagedLists } from '@/components/pagedList/TabbedPagedLists';
+import { useStores } from '@/stores/StoreContext';
 
 import { AdvanceApplyRecordItem } from './AdvanceApplyRecordItem';
 import { applyRecordTabs, SETTLE_PAGE_SIZE, type ApplyRecordTab } from './settleListTables';

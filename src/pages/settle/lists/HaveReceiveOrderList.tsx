@@ -4,10 +4,10 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 
 import type { WaybillId, WaybillRecord } from '@/apis/orderTypes';
-import { useStores } from '@/stores/StoreContext';
 import { TabbedPagedLists } from '@/components/pagedList/TabbedPagedLists';
 import { OrderItem } from '@/pages/order/OrderItem';
 import { waybillListQuery } from '@/pages/order/waybillListQuery';
+import { useStores } from '@/stores/StoreContext';
 
 import { openWaybill } from './openWaybill';
 import { receivedOrderTabs, SETTLE_PAGE_SIZE, type ReceivedOrderTab } from './settleListTables';

@@ -6,11 +6,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { queryOrderList } from '@/apis/orderApi';
 import type { WaybillId, WaybillRecord } from '@/apis/orderTypes';
-import { useStores } from '@/stores/StoreContext';
 import { PagedList } from '@/components/pagedList/PagedList';
 import type { PageQuery } from '@/components/pagedList/PagedListStore';
 import { Theme } from '@/core/theme';
 import { OrderItem } from '@/pages/order/OrderItem';
+import { useStores } from '@/stores/StoreContext';
 
 import { openWaybill } from './openWaybill';
 import { SETTLE_PAGE_SIZE, settleListTitle } from './settleListTables';

@@ -1,6 +1,6 @@
+import type { ApplyStatus } from '@/apis/advanceTypes';
 import type { WaybillListCondition } from '@/apis/orderTypes';
 import { applyStatusEnum, orderStatusEnum, transportPayTypeEnum } from '@/core/enums';
-import type { ApplyStatus } from '@/apis/advanceTypes';
 
 /** Rows asked for per page by every settlement list. */
 export const SETTLE_PAGE_SIZE = 20;

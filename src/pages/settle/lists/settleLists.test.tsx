@@ -12,12 +12,12 @@ import type { AdvanceApplyRecordQuery } from '@/apis/advanceTypes';
 import { queryOrderDetail, queryOrderList } from '@/apis/orderApi';
 import type { WaybillListQuery, WaybillRecord } from '@/apis/orderTypes';
 import type { ApiResponse } from '@/apis/requestTypes';
-import { Routes, type RouteName } from '@/navigation/routes';
-import { StoreContext } from '@/stores/StoreContext';
 import { orderStatusEnum } from '@/core/enums';
-import type { RootStore } from '@/stores/rootStore';
+import { Routes, type RouteName } from '@/navigation/routes';
 import { OrderStore } from '@/stores/orderStore';
+import type { RootStore } from '@/stores/rootStore';
 import { SettleStore } from '@/stores/settleStore';
+import { StoreContext } from '@/stores/StoreContext';
 import { renderWithProviders } from '@/testing/render';
 import { settle } from '@/testing/settle';
 
