@@ -10,12 +10,12 @@ import { authStore } from '@/stores/authStore';
 import { receiveStore } from '@/stores/receiveStore';
 import { renderWithProviders } from '@/testing/render';
 import { settle } from '@/testing/settle';
+import { behaveAs } from '@/testing/switchablePlatform';
 
 import { AuthLoading } from './AuthLoading';
 import { initPage, type StartOutcome } from './entryRouter';
-import { behaveAs } from './switchablePlatformTestKit';
 
-jest.mock('@/core/platform', () => jest.requireActual('./switchablePlatformTestKit').platform);
+jest.mock('@/core/platform', () => jest.requireActual('@/testing/switchablePlatform').platform);
 jest.mock('@/apis/basicDataApi', () => ({ queryProvinces: jest.fn(async () => null) }));
 jest.mock('./entryRouter', () => ({ ...jest.requireActual('./entryRouter'), initPage: jest.fn() }));
 

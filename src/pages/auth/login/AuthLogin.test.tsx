@@ -14,20 +14,17 @@ import { getStorage } from '@/core/storage';
 import { Routes } from '@/navigation/routes';
 import { PrivacyPolicy } from '@/pages/auth/consent/PrivacyPolicy';
 import { UserAgreement } from '@/pages/auth/consent/UserAgreement';
-import { behaveAs } from '@/pages/auth/switchablePlatformTestKit';
 import { Device } from '@/services/device';
 import { UMPusher } from '@/services/push/UMPusher';
 import { authStore } from '@/stores/authStore';
 import { receiveStore } from '@/stores/receiveStore';
 import { renderWithProviders } from '@/testing/render';
+import { behaveAs } from '@/testing/switchablePlatform';
 
 import { initPage } from '../entryRouter';
 import { AuthLogin } from './AuthLogin';
 
-jest.mock(
-  '@/core/platform',
-  () => jest.requireActual('@/pages/auth/switchablePlatformTestKit').platform,
-);
+jest.mock('@/core/platform', () => jest.requireActual('@/testing/switchablePlatform').platform);
 jest.mock('@/apis/basicDataApi', () => ({ queryProvinces: jest.fn(async () => null) }));
 jest.mock('../entryRouter', () => ({
   ...jest.requireActual('../entryRouter'),

@@ -13,22 +13,11 @@ import { Routes } from '@/navigation/routes';
 import { pause, send, start, stop, type SDKOrder } from '@/services/locationSdk';
 import { OrderStore } from '@/stores/orderStore';
 import { settle } from '@/testing/settle';
+import { behaveAs } from '@/testing/switchablePlatform';
 
 import { LOCATION_OFF_TEXT, POSITION_TIMEOUT_TEXT, savePunch } from './savePunch';
 
-const mockPhone = { os: 'android' as 'android' | 'ios' };
-jest.mock('@/core/platform', () => ({
-  get appOS() {
-    return mockPhone.os;
-  },
-  get isAndroid() {
-    return mockPhone.os === 'android';
-  },
-  get isIOS() {
-    return mockPhone.os === 'ios';
-  },
-  isWeb: false,
-}));
+jest.mock('@/core/platform', () => jest.requireActual('@/testing/switchablePlatform').platform);
 jest.mock('@/apis/orderApi', () => ({
   queryOrderDetail: jest.fn(),
   taskPick: jest.fn(),
@@ -102,7 +91,7 @@ const ends = (order: SDKOrder) => {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  mockPhone.os = 'android';
+  behaveAs('android');
   store = new OrderStore();
   jest.mocked(Location.getCurrentPositionAsync).mockResolvedValue(fix as any);
   jest.mocked(queryOrderDetail).mockImplementation(() => ok(waybill({ waybillAppStatus: 'X' })));
@@ -254,7 +243,7 @@ describe('the location SDK after a check-in', () => {
 
 describe('iOS position failures', () => {
   beforeEach(() => {
-    mockPhone.os = 'ios';
+    behaveAs('ios');
   });
 
   test('a time-out warns and saves nothing; saving again retries', async () => {

@@ -2,7 +2,7 @@
  * For tests: a stand-in of `@/core/platform` whose platform a test can switch. Android, not the
  * web, unless a test says otherwise.
  *
- *   jest.mock('@/core/platform', () => jest.requireActual('<path>/switchablePlatformTestKit').platform);
+ *   jest.mock('@/core/platform', () => jest.requireActual('@/testing/switchablePlatform').platform);
  */
 const state = { os: 'android' as 'android' | 'ios', web: false };
 
