@@ -178,3 +178,16 @@ jest.mock('expo-file-system', () => {
     Paths: { document: new Directory('file:///document/'), cache: new Directory('file:///cache/') },
   };
 });
+
+// The preset names React Native 1000.0.0 in the platform constants; libraries that choose by the
+// version (the stack navigator leaves the deprecated InteractionManager alone from 0.82 on) see the
+// installed one, as on a phone.
+{
+  const { NativeModules } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const presetConstants = NativeModules.PlatformConstants.getConstants;
+  NativeModules.PlatformConstants.getConstants = () => ({
+    ...presetConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}

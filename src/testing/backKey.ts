@@ -1,6 +1,6 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
-type BackListener = () => boolean | null | undefined;
+type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined;
 
 /**
  * The Android back key under Jest: its listeners, newest first, as the platform asks them, until
@@ -20,6 +20,9 @@ export function standInBackKey() {
   return {
     listeners,
     /** Whether the app handled the press (else the platform goes back). */
-    press: () => listeners.some((listener) => listener() === true),
+    press: () => {
+      const event: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: Date.now() };
+      return listeners.some((listener) => listener(event) === true);
+    },
   };
 }
