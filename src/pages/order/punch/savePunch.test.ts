@@ -241,6 +241,40 @@ describe('the location SDK after a check-in', () => {
   );
 });
 
+test('on iOS a picture picked while the position is found is waited for before the post', async () => {
+  behaveAs('ios');
+  let found!: () => void;
+  jest
+    .mocked(Location.getCurrentPositionAsync)
+    .mockImplementationOnce(() => new Promise((resolve) => (found = () => resolve(fix as any))));
+  let uploaded!: () => void;
+  const pictures = { count: 0, whenDone: jest.fn() };
+  runInAction(() => {
+    store.replaceForm(waybill());
+    store.replacePunch(punch());
+  });
+  savePunch('pick', store, navigation, pictures);
+  await settle();
+  // The screen stays usable while the position is found: a second picture starts going up.
+  pictures.count = 1;
+  pictures.whenDone.mockReturnValue(new Promise((resolve) => (uploaded = () => resolve(true))));
+  found();
+  await settle();
+  expect(taskPick).not.toHaveBeenCalled();
+  expect(loadingOverlayState.isLoading).toBe(true);
+
+  const second = { id: null, fileUrl: 'http://x/2.jpg', fileName: '', fileCategory: 'waybill' };
+  runInAction(() => store.setPunch({ attachments: [...punch().attachments!, second] }));
+  pictures.count = 0;
+  uploaded();
+  await settle();
+  expect(jest.mocked(taskPick).mock.lastCall![0]).toMatchObject({
+    attachments: [...punch().attachments!, second],
+    ...HERE,
+  });
+  expect(loadingOverlayState.isLoading).toBe(false);
+});
+
 describe('iOS position failures', () => {
   beforeEach(() => {
     behaveAs('ios');
