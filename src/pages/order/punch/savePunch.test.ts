@@ -139,15 +139,24 @@ describe('the check-in chain', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo(back));
   });
 
-  test.each([
-    ['the post', () => jest.mocked(taskSign).mockImplementationOnce(refused)],
-    ['the reload', () => jest.mocked(queryOrderDetail).mockImplementationOnce(refused)],
-  ])('a failure of %s shows no toast, calls no SDK and stays', async (_, fail) => {
-    fail();
+  test('a failed post shows no toast, calls no SDK and stays', async () => {
+    jest.mocked(taskSign).mockImplementationOnce(refused);
     await save('sign');
     expect(Toast.success).not.toHaveBeenCalled();
     expect(stop).not.toHaveBeenCalled();
     expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(loadingOverlayState.isLoading).toBe(false);
+  });
+
+  test('a failed reload after the post: the check-in is saved, told, reported and left', async () => {
+    jest.mocked(queryOrderDetail).mockImplementationOnce(refused);
+    await save('sign');
+    expect(taskSign).toHaveBeenCalledTimes(1);
+    expect(Toast.success).toHaveBeenCalledWith('签收成功');
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo(Routes.OrderSummary));
+    // The waybill on screen is left to load again when its detail shows.
+    expect(store.staleWaybillId).toBe(71);
     expect(loadingOverlayState.isLoading).toBe(false);
   });
 

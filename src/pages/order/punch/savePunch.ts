@@ -60,7 +60,8 @@ const noPicturesUnderWay: PicturesUnderWay = {
 /**
  * "保  存" of a check-in: checks the record, adds the phone's position, posts it, reloads the
  * waybill, then toasts, reports the trip to the location SDK (only with a position) and returns
- * to the task list, or to the waybill when it has a single task. Pictures still going up are
+ * to the task list, or to the waybill when it has a single task; after a failed reload as well,
+ * since the check-in has been saved (the waybill loads again when it is next shown). Pictures still going up are
  * waited for under the loading layer before the post, which then holds every one that arrived;
  * nothing is posted once the form has closed or the account has ended meanwhile.
  */
@@ -89,8 +90,9 @@ export function savePunch(
     }
     // A post that meets the store's lock is dropped: the overlay shown here must not stay.
     const dropped = store.isLock;
+    // Once posted the check-in stands: it is told and left whatever the reload answers.
     store[spec.post](sent, () =>
-      store.queryOrder(id, () => {
+      store.reloadAfterChange(id, () => {
         Toast.success(spec.successText);
         if (position) reportCheckIn(kind, waybill, position);
         returnTo(navigation, backTo);
