@@ -14,7 +14,7 @@ import { acceptReceive, queryReceiveDetail } from '@/apis/receiveApi';
 import type { ApiResponse } from '@/apis/requestTypes';
 import { alertModel } from '@/core/dialogs';
 import { Toast } from '@/core/toast';
-import { Routes, type RouteName } from '@/navigation/routes';
+import { Routes } from '@/navigation/routes';
 import { start, stop } from '@/services/locationSdk';
 import { orderStore } from '@/stores/orderStore';
 import { receiveStore } from '@/stores/receiveStore';
