@@ -4,11 +4,21 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { logInAndOpen, received, shotFromTop, stillShot } from './flows';
-import { byTestId, phoneSession, platform, settle, waitForTestId } from './harness';
+import {
+  byTestId,
+  drawnOnTop,
+  phoneSession,
+  platform,
+  settle,
+  shot,
+  waitForTestId,
+} from './harness';
 import { addPicture, grantPosition, openWaybill, shownPage } from './punchFlows';
 import type { FailureMode } from '../fake-platform/control';
 
+const PICK = '/logistics/transporter/waybill/task/pick';
 const SIGN = '/logistics/transporter/waybill/task/sign';
+const WAYBILL_DETAIL = '/logistics/transporter/waybill/detail';
 const UPLOAD = '/basicData/oss/upload';
 const WAYBILL_LIST = '/logistics/transporter/waybill/findPage';
 const LOGOUT = '/logistics/transporter/userInfo/logout';
@@ -17,6 +27,7 @@ const DRIVER = '10001';
 const NETWORK_FAILURE = '网络异常，请检查网络后重试';
 
 const networkNotices = (page: Page) => page.getByText(NETWORK_FAILURE, { exact: true });
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
 /** The driver's sign-off form of the seeded waybill 71006. */
 async function openSignOff(page: Page) {
@@ -72,6 +83,72 @@ describe('failures the user can see', () => {
       assert.deepEqual(session.errors.uncaught, []);
     });
   }
+
+  it('a pick-up saved while its third photo still goes up waits for it and posts all three', async () => {
+    const { page } = session;
+    await grantPosition(page);
+    await logInAndOpen(page, DRIVER, 'tab-order');
+    await openWaybill(page, 71004);
+    await page.getByText('提货打卡', { exact: true }).last().click();
+    await waitForTestId(page, 'order-pick-form');
+    await addPicture(page, 1);
+    await addPicture(page, 2);
+
+    // The third photo takes four seconds to go up: its tile shows it with a spinner meanwhile.
+    await platform().fail({ path: UPLOAD, mode: 'delay', delayMs: 4000 });
+    await byTestId(page, 'punch-pictures-add').last().click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('从手机相册中选择', { exact: true }).click();
+    await (await chooser).setFiles(`${__dirname}/../src/assets/images/login-background.png`);
+    await waitForTestId(page, 'punch-pictures-uploading-0');
+    await settle(page, 400);
+    await shotFromTop(page, 'honest-pick-third-photo-going-up', 0);
+
+    // Saved a second later: the save waits under the loading layer and posts nothing yet.
+    await settle(page, 600);
+    await page.getByText('保  存', { exact: true }).click();
+    await waitForTestId(page, 'loading-overlay');
+    await settle(page, 500);
+    assert.equal((await platform().requests(PICK)).length, 0);
+    assert.ok(await drawnOnTop(byTestId(page, 'loading-overlay')), 'the layer lies under the form');
+    await shot(page, 'honest-pick-saving-waits-for-the-photo');
+
+    await waitForTestId(page, 'order-summary');
+    await byTestId(page, 'order-summary').getByText('待签收', { exact: true }).waitFor();
+    const [picked] = (await received(PICK)).map((call) => call.body as Record<string, any>);
+    assert.equal(picked.attachments.length, 3);
+    assert.equal((await platform().requests(PICK)).length, 1);
+    await settle(page, 300);
+    await shotFromTop(page, 'honest-pick-saved-with-three-photos', 300);
+    assert.deepEqual(session.errors.uncaught, []);
+  });
+
+  it('a sign-off whose reload fails is told as saved, posted once, and the waybill loads on show', async () => {
+    const { page } = session;
+    // Without a position: the success stays on show, no SDK message takes its place.
+    await logInAndOpen(page, DRIVER, 'tab-order');
+    await openWaybill(page, 71006);
+    await page.getByText('签收打卡', { exact: true }).last().click();
+    await waitForTestId(page, 'order-sign-form');
+    await addPicture(page, 1);
+    // The waybill's reload right after the post gets HTTP 500.
+    await platform().fail({ path: WAYBILL_DETAIL, mode: 'http500', times: 1 });
+    await page.getByText('保  存', { exact: true }).click();
+
+    await toast(page, '签收成功').waitFor();
+    await waitForTestId(page, 'order-summary');
+    // Shown again, the detail loads the waybill in its new state.
+    await byTestId(page, 'order-summary').getByText('待回单', { exact: true }).waitFor();
+    assert.equal(await page.getByText('保  存', { exact: true }).count(), 0);
+    assert.equal((await platform().requests(SIGN)).length, 1);
+    const reloads = await platform().requests(WAYBILL_DETAIL);
+    assert.ok(reloads.length >= 3, 'the detail did not load the waybill again');
+    await settle(page, 300);
+    await shotFromTop(page, 'honest-sign-saved-reload-failed', 300);
+    await settle(page, 3000);
+    assert.equal((await platform().requests(SIGN)).length, 1);
+    assert.deepEqual(session.errors.uncaught, []);
+  });
 
   it('a photo uploaded while the connection drops is told, and the tile stays free for another try', async () => {
     const { page } = session;

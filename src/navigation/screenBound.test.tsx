@@ -109,7 +109,7 @@ const cases: Case[] = [
     (navigation) => {
       const load = heldCompletion();
       routeAcceptResult({ waybillId: 71 }, navigation, receiveSummaryFailureTexts, {
-        orderStore: { queryOrder: async (_id, done) => done && load.hold(done) },
+        orderStore: { reloadAfterChange: async (_id, done) => load.hold(done) },
         webViewStore: { setJumpUrl: jest.fn() },
       });
       return load.answer;
@@ -167,7 +167,7 @@ const cases: Case[] = [
       const reload = heldCompletion();
       const store = {
         arrangeVehicle: (_request: unknown, done: Completion) => done(),
-        queryOrder: (_id: unknown, done: Completion) => reload.hold(done),
+        reloadAfterChange: (_id: unknown, done: Completion) => reload.hold(done),
       } as unknown as OrderStore;
       postArrangement(store, { id: 71, vehicleInfo: {}, driverInfo: {} }, navigation);
       return reload.answer;
@@ -190,7 +190,7 @@ const cases: Case[] = [
         },
         isLock: false,
         taskPick: (_record: unknown, done: Completion) => done(),
-        queryOrder: (_id: unknown, done: Completion) => reload.hold(done),
+        reloadAfterChange: (_id: unknown, done: Completion) => reload.hold(done),
       } as unknown as OrderStore;
       savePunch('pick', store, navigation);
       // The position comes first.

@@ -3,6 +3,7 @@
 
 import { NETWORK_FAILURE_TEXT, resetNetworkNoticeForTests } from '@/apis/networkNotice';
 import { userApiPaths } from '@/apis/userApi';
+import { endAccount } from '@/core/accountSession';
 import { vCodeTypeEnum } from '@/core/enums';
 import { clearToken, getToken, setToken } from '@/core/loginState';
 import { md5Password } from '@/core/md5Password';
@@ -168,14 +169,11 @@ describe('logout and cancellation on a slow or dead connection', () => {
     expect(await getToken()).toBeNull();
   });
 
-  test.each<[string, FailureMode | null, boolean]>([
-    ['a slow answer', null, true],
-    ['a dropped connection', 'drop', false],
-  ])('a cancellation shows the loading layer until %s has come', async (_c, mode, accepted) => {
+  test('a cancellation lost with a dropped connection shows the loading layer until then', async () => {
     await setToken(control().issueToken('10004'));
     const store = new AuthStore();
     store.setCancleAccountVisible(true);
-    control().fail({ path: userApiPaths.disableUser, mode: mode ?? 'delay', delayMs: 400 });
+    control().fail({ path: userApiPaths.disableUser, mode: 'drop' });
     const logoutSequence = jest.fn();
 
     store.cancelAccount(logoutSequence);
@@ -186,10 +184,32 @@ describe('logout and cancellation on a slow or dead connection', () => {
     expect(control().requests(userApiPaths.disableUser)).toHaveLength(1);
     expect(store.isLock).toBe(false);
     // A failed cancellation can be pressed again: it is told as a network failure.
-    expect(networkNotices()).toHaveLength(accepted ? 0 : 1);
+    expect(networkNotices()).toHaveLength(1);
     expect(store.visible.cancleAccount).toBe(true);
     expect(logoutSequence).not.toHaveBeenCalled();
-    // The steps after an accepted cancellation are the account's timers.
-    store._resetForNextAccount();
+  });
+
+  test('a cancellation accepted after a slow answer keeps the loading layer, the account being gone', async () => {
+    await setToken(control().issueToken('10004'));
+    const store = new AuthStore();
+    store.setCancleAccountVisible(true);
+    control().fail({ path: userApiPaths.disableUser, mode: 'delay', delayMs: 400 });
+    const logoutSequence = jest.fn();
+
+    store.cancelAccount(logoutSequence);
+    expect(loadingOverlayState.isLoading).toBe(true);
+    await until(() => control().requests(userApiPaths.disableUser).length > 0);
+    // Well past the answer, which comes 400 ms after the call.
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    // Answered: "注销成功" follows in its time, and the layer stays until the sequence moves on.
+    expect(loadingOverlayState.isLoading).toBe(true);
+    expect(store.isLock).toBe(true);
+    expect(networkNotices()).toHaveLength(0);
+
+    // The account ends another way meanwhile: its timers go, and the layer with them.
+    await endAccount();
+    await until(() => !loadingOverlayState.isLoading);
+    expect(store.isLock).toBe(false);
+    expect(logoutSequence).not.toHaveBeenCalled();
   });
 });

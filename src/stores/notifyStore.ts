@@ -1,38 +1,29 @@
-import { action, makeObservable } from 'mobx';
-
 import * as settingApi from '@/apis/settingApi';
 import type { NoticeSettings } from '@/apis/settingTypes';
-import { ignore } from '@/core/ignore';
 
-import { BaseStore, type Completion } from './BaseStore';
+import type { Completion } from './BaseStore';
+import { SettingsRecordStore } from './settingsRecordStore';
 
 /** The carrier's notice settings (接单通知): loaded when their screen opens, saved whole. */
-export class NotifyStore extends BaseStore<NoticeSettings> {
-  constructor() {
-    super();
-    makeObservable(this, { replaceForm: action });
+export class NotifyStore extends SettingsRecordStore<NoticeSettings> {
+  protected findRecord() {
+    return settingApi.querySettingNotify();
   }
 
-  replaceForm(settings: NoticeSettings) {
-    this.form = settings;
+  protected saveRecord(settings: NoticeSettings) {
+    return settingApi.editSettingNotify(settings);
   }
 
   /** Loads the settings, without the request lock; an answer without a record reads as empty. */
-  queryNotify = (): Promise<void> =>
-    settingApi.querySettingNotify().then(({ data }) => this.replaceForm(data ?? {}), ignore);
+  queryNotify = (): Promise<void> => this.loadRecord();
 
   /**
-   * Saves the settings with the changes merged over them, under the lock: a change while one is
-   * being saved is dropped. On success the completion runs, then the settings load again.
+   * Saves the loaded settings with the changes merged over them, under the lock: a change while
+   * one is being saved is dropped. On success the completion runs, then the settings load again.
+   * Settings not loaded yet are loaded instead.
    */
-  editNotify = (changes: Partial<NoticeSettings>, done?: Completion) => {
-    this._requestLock(() =>
-      settingApi.editSettingNotify({ ...this.form, ...changes }).then(() => {
-        done?.();
-        void this.queryNotify();
-      }, ignore),
-    );
-  };
+  editNotify = (changes: Partial<NoticeSettings>, done?: Completion) =>
+    this.changeRecord(changes, () => done?.());
 }
 
 /** The one notice-settings store of the app. */

@@ -107,3 +107,67 @@ describe('answers without a record', () => {
     expect(store.punch).toEqual({ id: 9, waybillId: 1, status: 'NORMAL', tonQty: 4 });
   });
 });
+
+describe('the reload after a change the platform has taken', () => {
+  const offline = () => Promise.reject(new Error('Network Error'));
+  beforeEach(() => jest.mocked(orderApi.queryOrderDetail).mockReset());
+
+  test.each([
+    ['the waybill on screen', { id: 71, waybillCode: 'YD71' }, { id: 71, waybillCode: 'YD71' }],
+    // An acceptance opens a waybill that was never on screen: nothing of another one shows.
+    ['another waybill', { id: 9, waybillCode: 'YD9' }, { id: 71 }],
+  ])(
+    'failing, with %s in the form: runs the completion and marks it stale',
+    async (_, on, left) => {
+      jest.mocked(orderApi.queryOrderDetail).mockImplementationOnce(offline);
+      const store = new OrderStore();
+      store.replaceForm(on);
+      const done = jest.fn();
+      await store.reloadAfterChange(71, done);
+      expect(done).toHaveBeenCalledTimes(1);
+      expect(store.form).toEqual(left);
+      expect(store.staleWaybillId).toBe(71);
+      expect(store.isLoading).toBe(false);
+    },
+  );
+
+  test('a plain load that fails still runs no completion and marks nothing', async () => {
+    jest.mocked(orderApi.queryOrderDetail).mockImplementationOnce(offline);
+    const store = new OrderStore();
+    const done = jest.fn();
+    await store.queryOrder(71, done);
+    expect(done).not.toHaveBeenCalled();
+    expect(store.staleWaybillId).toBeNull();
+  });
+
+  test('a stale waybill loads again when asked on show, and then is no longer stale', async () => {
+    const detail = jest.mocked(orderApi.queryOrderDetail);
+    detail.mockImplementationOnce(offline);
+    const store = new OrderStore();
+    await store.reloadAfterChange(71, () => undefined);
+
+    detail.mockImplementation(() => answer({ id: 71, waybillAppStatus: 'WAIT_SIGN' }));
+    store.reloadIfStale();
+    await settle();
+    expect(detail).toHaveBeenCalledTimes(2);
+    expect(store.form.waybillAppStatus).toBe('WAIT_SIGN');
+    expect(store.staleWaybillId).toBeNull();
+
+    store.reloadIfStale();
+    await settle();
+    expect(detail).toHaveBeenCalledTimes(2);
+  });
+
+  test('a waybill loaded since is not loaded again on show', async () => {
+    const detail = jest.mocked(orderApi.queryOrderDetail);
+    detail.mockImplementationOnce(offline);
+    const store = new OrderStore();
+    await store.reloadAfterChange(71, () => undefined);
+    detail.mockImplementation((id) => answer({ id }));
+    // The carrier opens another waybill from the list.
+    await store.queryOrder(72);
+    store.reloadIfStale();
+    await settle();
+    expect(detail).toHaveBeenCalledTimes(2);
+  });
+});

@@ -30,6 +30,10 @@ const initialArrange = (): ArrangeDraft => ({ vehicle: {}, driver: {}, payee: { 
 
 const initialPunch = (): PunchRecord => ({ attachments: [] });
 
+/** The platform's identifiers come as numbers or texts: the same waybill either way. */
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
 /**
  * The waybill on screen, the list tabs' state, the check-in being edited, the pending
  * arrangement and the freight application's selection, with the waybill actions. Every action
@@ -48,6 +52,8 @@ export class OrderStore extends BaseStore<WaybillRecord> {
   waybillIdList: WaybillId[] = [];
   arrange: ArrangeDraft = initialArrange();
   punch: PunchRecord = initialPunch();
+  /** The waybill whose reload after a change failed: its screens load it again when shown. */
+  staleWaybillId: WaybillId | null = null;
   private readonly detailCalls = new LatestCall();
 
   constructor() {
@@ -109,25 +115,23 @@ export class OrderStore extends BaseStore<WaybillRecord> {
    * rest of the chain that asked for it) after its own success. Gives the pending end of the load
    * and its completion; a waybill change whose completion hands it back keeps its lock until then.
    */
-  queryOrder = (id: WaybillId, completion?: Completion, showOverlay = false): Promise<void> => {
-    const call = this.detailCalls.begin();
-    this.isLock = false;
-    this.setLoading(true);
-    let loaded: Promise<void> = Promise.resolve();
-    this._requestLock(
-      () =>
-        (loaded = orderApi
-          .queryOrderDetail(id)
-          .then(({ data }) => {
-            if (this.detailCalls.isLatest(call)) this.replaceForm(data ?? {});
-            completion?.();
-          }, ignore)
-          .finally(() => {
-            if (this.detailCalls.isLatest(call)) this.setLoading(false);
-          })),
-      showOverlay,
-    );
-    return loaded;
+  queryOrder = (id: WaybillId, completion?: Completion, showOverlay = false): Promise<void> =>
+    this.loadWaybill(id, completion, showOverlay, false);
+
+  /**
+   * The reload of the waybill right after a change that the platform has taken (an arrangement,
+   * a check-in, an acceptance): the completion (the change's toast and navigation) runs whatever
+   * the reload answers, since the change stands. A failed reload, which the request layer tells,
+   * leaves the waybill to load again when one of its screens is next shown (`reloadIfStale`); a
+   * `form` that held another waybill then holds only this one's id, so nothing of the other shows.
+   */
+  reloadAfterChange = (id: WaybillId, completion: Completion): Promise<void> =>
+    this.loadWaybill(id, completion, false, true);
+
+  /** Loads the waybill on screen again when its reload after a change failed. */
+  reloadIfStale = () => {
+    const stale = this.staleWaybillId;
+    if (stale !== null && sameId(stale, this.form.id)) void this.queryOrder(stale);
   };
 
   /**
@@ -218,6 +222,49 @@ export class OrderStore extends BaseStore<WaybillRecord> {
    */
   private postChange(post: () => Promise<unknown>, completion?: ChangeCompletion) {
     this._requestLock(() => post().then(() => completion?.(), ignore), true);
+  }
+
+  private loadWaybill(
+    id: WaybillId,
+    completion: Completion | undefined,
+    showOverlay: boolean,
+    afterChange: boolean,
+  ): Promise<void> {
+    const call = this.detailCalls.begin();
+    this.isLock = false;
+    this.setLoading(true);
+    let loaded: Promise<void> = Promise.resolve();
+    this._requestLock(
+      () =>
+        (loaded = orderApi
+          .queryOrderDetail(id)
+          .then(
+            ({ data }) => {
+              if (this.detailCalls.isLatest(call)) {
+                this.replaceForm(data ?? {});
+                if (this.staleWaybillId !== null && sameId(this.staleWaybillId, id)) {
+                  this.staleWaybillId = null;
+                }
+              }
+              completion?.();
+            },
+            () => {
+              if (!afterChange) return;
+              if (this.detailCalls.isLatest(call)) this.markStale(id);
+              completion?.();
+            },
+          )
+          .finally(() => {
+            if (this.detailCalls.isLatest(call)) this.setLoading(false);
+          })),
+      showOverlay,
+    );
+    return loaded;
+  }
+
+  private markStale(id: WaybillId) {
+    this.staleWaybillId = id;
+    if (!sameId(this.form.id, id)) this.replaceForm({ id });
   }
 
   private loadPunch(

@@ -1,5 +1,6 @@
 /** @jest-environment ./fake-platform/nodeTestEnvironment.js */
 // Node's own fetch: the stores' calls go through the request layer over HTTP to the fake platform.
+import { NETWORK_FAILURE_TEXT, resetNetworkNoticeForTests } from '@/apis/networkNotice';
 import { settingApiPaths } from '@/apis/settingApi';
 import { Toast } from '@/core/toast';
 import { storePlatformSession, until } from '@/testing/storePlatformSession';
@@ -18,7 +19,10 @@ const WITHOUT_RECORDS = '10003';
 
 const { control, sent, logIn, failWith } = storePlatformSession();
 
-beforeEach(() => jest.mocked(Toast.error).mockClear());
+beforeEach(() => {
+  jest.mocked(Toast.error).mockClear();
+  resetNetworkNoticeForTests();
+});
 
 /** The two switch stores, driven alike: their load, their save and the flag they keep. */
 const switchStores = [
@@ -104,6 +108,30 @@ describe.each(switchStores)('the $name', ({ table, flag, paths, make }) => {
     expect(store.isLock).toBe(false);
   });
 
+  test('a change before the record has loaded loads it, told when it fails, and saves nothing', async () => {
+    await logIn(CARRIER);
+    const { store, load, save } = make();
+    control().fail({ path: paths.find, mode: 'http500', times: 2 });
+    await load();
+    expect(Toast.error).not.toHaveBeenCalled();
+
+    // The tap's own load fails too: that one is told.
+    save({ [flag]: 'Y' });
+    await until(() => jest.mocked(Toast.error).mock.calls.length > 0);
+    expect(Toast.error).toHaveBeenCalledWith(NETWORK_FAILURE_TEXT);
+    expect(sent(paths.save)).toHaveLength(0);
+
+    save({ [flag]: 'Y' });
+    await until(() => sent(paths.find).length === 3 && store.form[flag] !== undefined);
+    expect(sent(paths.save)).toHaveLength(0);
+
+    // Loaded at last: the change goes back with every field of the record.
+    const kept = control().data[table][CARRIER]!;
+    save({ [flag]: 'Y' });
+    await until(() => sent(paths.save).length === 1);
+    expect(sent(paths.save)[0].body).toMatchObject({ ...kept, [flag]: 'Y' });
+  });
+
   test('a change while one is being saved is dropped', async () => {
     await logIn(CARRIER);
     const { load, save } = make();
@@ -121,6 +149,7 @@ describe.each(switchStores)('the $name', ({ table, flag, paths, make }) => {
 test('the configuration hands the saved changes to its completion', async () => {
   await logIn(CARRIER);
   const store = new DiySettingStore();
+  await store.queryDiySetting();
   const done = jest.fn();
   store.editDiySetting({ beAutoAccept: 'Y' }, done);
   await until(() => done.mock.calls.length > 0);

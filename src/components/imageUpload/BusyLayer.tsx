@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 /** Covers an upload tile while its picture is being taken or uploaded. */
-export function BusyLayer() {
+export function BusyLayer({ testID = 'upload-busy' }: { testID?: string }) {
   return (
-    <View style={styles.layer} testID="upload-busy">
+    <View style={styles.layer} testID={testID}>
       <ActivityIndicator size="large" color="white" />
     </View>
   );

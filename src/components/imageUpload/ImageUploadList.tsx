@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -21,8 +22,10 @@ import { choosePicture } from './choosePicture';
 import { CornerBadge } from './CornerBadge';
 import { pictureSheetEntries } from './pictureSheet';
 import type { PictureSource } from './pictureSource';
+import { UploadingTile } from './UploadingTile';
 import { uploadPicture } from './uploadPicture';
 import { UploadPlaceholder } from './UploadPlaceholder';
+import { useUploadsUnderWay, type UploadsUnderWay } from './uploadsUnderWay';
 import { useAttachmentList } from './useAttachmentList';
 import { useBusyFlag } from './useBusyFlag';
 
@@ -43,25 +46,33 @@ export interface ImageUploadListProps {
   /** The style of each thumbnail and of the add tile. */
   style?: StyleProp<ImageStyle>;
   navigation?: PreviewNavigator;
+  /**
+   * The uploads under way, shared with the form so that its save can wait for them; the field
+   * keeps its own when the form does not ask.
+   */
+  uploads?: UploadsUnderWay;
   testID?: string;
 }
 
 /**
  * The attachment field: thumbnails that open the preview and lose their picture by their badge,
- * and an add tile that uploads a photo and appends it. The changed list goes to `onSuccess`; the
- * caller stores it.
+ * a tile with a spinner for each picture still going up, and an add tile that uploads a photo and
+ * appends it. The changed list goes to `onSuccess`; the caller stores it.
  */
-export function ImageUploadList({
+export const ImageUploadList = observer(function ImageUploadList({
   value,
   max = 10,
   type,
   onSuccess,
   style,
   navigation,
+  uploads: sharedUploads,
   testID = 'image-upload-list',
 }: ImageUploadListProps) {
   const { busy, start, end } = useBusyFlag();
-  const { hasRoom, remove, reserve } = useAttachmentList(value, onSuccess, max);
+  const ownUploads = useUploadsUnderWay();
+  const uploads = sharedUploads ?? ownUploads;
+  const { hasRoom, remove, reserve } = useAttachmentList(value, onSuccess, max, uploads);
 
   const add = async (source: PictureSource) => {
     if (!start()) return;
@@ -71,7 +82,7 @@ export function ImageUploadList({
     try {
       picture = await choosePicture(source);
       // The picture takes its place in the list now, before its upload has finished.
-      slot = picture ? reserve() : null;
+      slot = picture ? reserve(picture) : null;
     } finally {
       // The upload runs without the busy layer: another picture may be picked meanwhile.
       end();
@@ -100,6 +111,15 @@ export function ImageUploadList({
           />
         </View>
       ))}
+      {uploads.running.map(({ key, picture }, index) => (
+        <View key={`uploading-${key}`} style={styles.item}>
+          <UploadingTile
+            picture={picture}
+            style={viewStyle}
+            testID={`${testID}-uploading-${index}`}
+          />
+        </View>
+      ))}
       {hasRoom ? (
         <View style={styles.item}>
           <ActionSheetButton
@@ -114,7 +134,7 @@ export function ImageUploadList({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

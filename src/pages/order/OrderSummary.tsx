@@ -24,6 +24,7 @@ import {
   type SummaryNavigation,
 } from './orderSummaryActions';
 import { hasOrderFooter, OrderSummaryFooter } from './OrderSummaryFooter';
+import { useStaleWaybillReload } from './useStaleWaybillReload';
 
 /** `isSettlement`: opened from a settlement list; the tag then shows the payment state. */
 export type OrderSummaryParams = { isSettlement?: boolean } | undefined;
@@ -32,8 +33,8 @@ type Props = StackScreenProps<ParamListBase>;
 
 /**
  * The waybill in the store's `form`: its stops, goods and fees, vehicle, customer and agreement,
- * and the carrier's next step at its foot. Pulling reloads it; closing the screen reloads the list
- * tab it came from.
+ * and the carrier's next step at its foot. Pulling reloads it, and so does coming to the front
+ * after a change whose reload failed; closing the screen reloads the list tab it came from.
  */
 export const OrderSummary = observer(function OrderSummary({ navigation, route }: Props) {
   const { orderStore, webViewStore } = useStores();
@@ -44,6 +45,7 @@ export const OrderSummary = observer(function OrderSummary({ navigation, route }
   // The list tab that was current when the screen opened.
   const [openedTabIdx] = useState(() => orderStore.tabIdx);
   useEffect(() => () => orderStore.setTabIdx(openedTabIdx), [orderStore, openedTabIdx]);
+  useStaleWaybillReload(orderStore);
 
   const reload = () => {
     if (form.id !== undefined) orderStore.queryOrder(form.id);

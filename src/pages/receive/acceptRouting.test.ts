@@ -36,7 +36,7 @@ function navigationWith(routeNames: RouteName[] = ALL_ROUTES, parent?: Replacing
 let loadWaybill: (() => void) | undefined;
 const stores = {
   orderStore: {
-    queryOrder: jest.fn(async (_id: unknown, completion?: () => void) => {
+    reloadAfterChange: jest.fn(async (_id: unknown, completion: () => void) => {
       loadWaybill = completion;
     }),
   },
@@ -180,17 +180,15 @@ describe('routeAcceptResult', () => {
     routeAcceptResult(result, navigation, receiveSummaryFailureTexts, stores);
 
     if ('waybill' in outcome) {
-      expect(stores.orderStore.queryOrder).toHaveBeenCalledTimes(1);
-      expect(String(stores.orderStore.queryOrder.mock.calls[0][0])).toBe(outcome.waybill);
-      // No overlay: the store's default.
-      expect(stores.orderStore.queryOrder.mock.calls[0]).toHaveLength(2);
+      expect(stores.orderStore.reloadAfterChange).toHaveBeenCalledTimes(1);
+      expect(String(stores.orderStore.reloadAfterChange.mock.calls[0][0])).toBe(outcome.waybill);
       // The success shows at once; the detail opens once the waybill has loaded.
       expect(Toast.success).toHaveBeenCalledWith('接单成功');
       expect(navigation.replace).not.toHaveBeenCalled();
       loadWaybill?.();
       expect(navigation.replace).toHaveBeenCalledWith(Routes.OrderSummary);
     } else {
-      expect(stores.orderStore.queryOrder).not.toHaveBeenCalled();
+      expect(stores.orderStore.reloadAfterChange).not.toHaveBeenCalled();
       expect(Toast.success).not.toHaveBeenCalled();
     }
 
@@ -249,7 +247,7 @@ describe('routeAcceptResult', () => {
     expect(navigation.replace.mock.calls.map(([name]) => name)).toEqual(moves);
     expect(webViewStore.jumpUrl).toBe('');
     expect(Toast.error).toHaveBeenCalledTimes(moves.length === 0 ? 1 : 0);
-    expect(stores.orderStore.queryOrder).not.toHaveBeenCalled();
+    expect(stores.orderStore.reloadAfterChange).not.toHaveBeenCalled();
   });
 
   test('a screen registered in an outer navigator is replaced to', () => {

@@ -33,7 +33,7 @@ export type ReplacingNavigation = Parameters<typeof isRegistered>[0] & {
 };
 
 export interface AcceptRoutingStores {
-  orderStore: Pick<OrderStore, 'queryOrder'>;
+  orderStore: Pick<OrderStore, 'reloadAfterChange'>;
   webViewStore: Pick<WebViewStore, 'setJumpUrl'>;
 }
 
@@ -63,8 +63,9 @@ export function routeAcceptResult(
   const replaceWith = (name: RouteName) => {
     if (isRegistered(navigation, name)) navigation.replace(name);
   };
+  // The acceptance stands: the new waybill opens even when it fails to load, and loads there.
   const openWaybill = (id: string | number) => {
-    stores.orderStore.queryOrder(id, () => replaceWith(Routes.OrderSummary));
+    stores.orderStore.reloadAfterChange(id, () => replaceWith(Routes.OrderSummary));
     Toast.success(ACCEPT_SUCCESS_TEXT);
   };
 

@@ -4,9 +4,11 @@ import { Modal } from 'react-native';
 import type { ApiResponse } from '@/apis/requestTypes';
 import * as userApi from '@/apis/userApi';
 import type { UserRecord } from '@/apis/userTypes';
+import { endAccount } from '@/core/accountSession';
 import { buildSettings } from '@/core/config';
 import { md5Password } from '@/core/md5Password';
 import { Toast } from '@/core/toast';
+import { loadingOverlayState, setLoadingOverlay } from '@/core/uiState/loadingOverlayState';
 import { Routes } from '@/navigation/routes';
 import { AuthStore } from '@/stores/authStore';
 import { createRootStore } from '@/stores/rootStore';
@@ -327,6 +329,54 @@ describe('leaving the account', () => {
     expect(api.logout).toHaveBeenCalledTimes(1);
     expect(api.disableUser).toHaveBeenCalledTimes(1);
     expect(Toast.success).toHaveBeenCalledTimes(1);
+  });
+
+  describe('the loading layer of a cancellation', () => {
+    /** Presses "注销账户" in its dialog; gives the platform's answer to give. */
+    async function cancel() {
+      jest.useFakeTimers();
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+      let answerCancellation!: () => void;
+      api.disableUser.mockImplementation(
+        () => new Promise((resolve) => (answerCancellation = () => resolve(answerOf(null)))),
+      );
+      api.logout.mockImplementation(() => new Promise(() => {}));
+      const view = renderSettings({ ...carrier, beShowAuditFunction: 'Y' });
+      await user.press(screen.getByText('注销账户'));
+      fireEvent.press(inDialog('dialog-cancel-account').getAllByText('注销账户').at(-1)!);
+      return { ...view, answer: () => act(async () => answerCancellation()) };
+    }
+    const layer = () => loadingOverlayState.isLoading;
+    // The logout of the first case never answers: its layer must not reach the next test.
+    afterEach(() => act(() => setLoadingOverlay(false)));
+
+    test('stays from the press, through a slow answer and "注销成功", to the logout', async () => {
+      const { answer } = await cancel();
+      expect(layer()).toBe(true);
+      act(() => jest.advanceTimersByTime(2500));
+      await answer();
+      // The account is cancelled: the dialog takes no further press until the sequence moves on.
+      act(() => jest.advanceTimersByTime(3499));
+      expect(layer()).toBe(true);
+      expect(screen.getByTestId('dialog-cancel-account')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(1));
+      expect(Toast.success).toHaveBeenCalledWith('注销成功');
+      expect(layer()).toBe(true);
+      await act(async () => jest.advanceTimersByTime(1000));
+      // The logout holds it now, until the platform has answered.
+      expect(api.logout).toHaveBeenCalledTimes(1);
+      expect(layer()).toBe(true);
+    });
+
+    test('an account that ends meanwhile another way takes the layer away', async () => {
+      const { answer } = await cancel();
+      await answer();
+      act(() => jest.advanceTimersByTime(1000));
+      await act(() => endAccount());
+      expect(layer()).toBe(false);
+      await act(async () => jest.advanceTimersByTime(10000));
+      expect(api.logout).not.toHaveBeenCalled();
+    });
   });
 
   test('a refused cancellation tells nothing of success, keeps the dialog and the login, and a new press asks again', async () => {

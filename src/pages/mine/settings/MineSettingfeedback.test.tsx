@@ -6,6 +6,7 @@ import { pickerReturns, spyOnActionSheet } from '@/components/imageUpload/sheetT
 import { uploadPicture } from '@/components/imageUpload/uploadPicture';
 import { Toast } from '@/core/toast';
 import type { Attachment } from '@/core/types';
+import { loadingOverlayState } from '@/core/uiState/loadingOverlayState';
 import { Routes } from '@/navigation/routes';
 import { FeedbackStore } from '@/stores/feedbackStore';
 
@@ -81,6 +82,22 @@ describe('saving a feedback', () => {
     typeComment('截图如下');
     await save();
     expect(send).toHaveBeenCalledWith({ feedbackComment: '截图如下', attachmentList: pictures(2) });
+  });
+
+  test('a slow feedback shows the loading layer until it has been sent; a second press sends nothing', async () => {
+    let answer!: () => void;
+    send.mockImplementation(
+      () => new Promise((resolve) => (answer = () => resolve({ code: '200' } as ApiResponse))),
+    );
+    renderFeedback();
+    typeComment('希望增加夜间模式');
+    fireEvent.press(screen.getByText('保  存'));
+    expect(loadingOverlayState.isLoading).toBe(true);
+    fireEvent.press(screen.getByText('保  存', { includeHiddenElements: true }));
+    expect(send).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    expect(loadingOverlayState.isLoading).toBe(false);
+    expect(Toast.success).toHaveBeenCalledWith('反馈成功');
   });
 
   test('a failed feedback stays on the screen with its text', async () => {

@@ -7,6 +7,7 @@ import { ScrollView, View } from 'react-native';
 import { FormItem } from '@/components/form/FormItem';
 import { Input } from '@/components/form/Input';
 import { ImageUploadList } from '@/components/imageUpload/ImageUploadList';
+import { useUploadsUnderWay } from '@/components/imageUpload/uploadsUnderWay';
 import { FooterButton } from '@/components/layout/FooterButton';
 import { PageContainer } from '@/components/layout/PageContainer';
 import { uploadTypeEnum } from '@/core/enums';
@@ -21,11 +22,13 @@ const PICTURES_MAX = 9;
 
 /**
  * 功能反馈: a text with up to nine pictures. The form is emptied once sent and whenever the screen
- * closes, so an unsent text is lost on leaving.
+ * closes, so an unsent text is lost on leaving. "保  存" shows the loading layer until the
+ * feedback has been sent, waiting first for the pictures still going up.
  */
 export const MineSettingfeedback = observer(function MineSettingfeedback({ navigation }: Props) {
   const { feedbackStore } = useStores();
   const { form } = feedbackStore;
+  const uploads = useUploadsUnderWay();
 
   useEffect(() => () => feedbackStore.clearForm(), [feedbackStore]);
 
@@ -34,10 +37,14 @@ export const MineSettingfeedback = observer(function MineSettingfeedback({ navig
       Toast.warning('请填写反馈意见');
       return;
     }
-    feedbackStore.editNotify(() => {
-      Toast.success('反馈成功');
-      navigation.popTo(Routes.MineSetting);
-    });
+    feedbackStore.editNotify(
+      () => {
+        Toast.success('反馈成功');
+        navigation.popTo(Routes.MineSetting);
+      },
+      // Pictures still going up are waited for, so that each one that arrives is sent.
+      uploads.count > 0 ? () => uploads.whenDone() : undefined,
+    );
   };
 
   return (
@@ -74,6 +81,7 @@ export const MineSettingfeedback = observer(function MineSettingfeedback({ navig
                 onSuccess={(attachmentList) => feedbackStore.setForm({ attachmentList })}
                 style={punchFormStyles.image}
                 navigation={navigation}
+                uploads={uploads}
                 testID="feedback-pictures"
               />
             }

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { isUserStarted } from '@/apis/networkNotice';
 import type { ApiResponse } from '@/apis/requestTypes';
 import * as settingApi from '@/apis/settingApi';
 import { Toast } from '@/core/toast';
+import { loadingOverlayState } from '@/core/uiState/loadingOverlayState';
 import { Routes, type RouteName } from '@/navigation/routes';
 import { DiySettingStore } from '@/stores/diySettingStore';
 import { NotifyStore } from '@/stores/notifyStore';
@@ -77,11 +79,13 @@ describe.each(screens)('$name', (setting) => {
   const { route, component, title, summary, flag, find, save } = setting;
   const RECORD = { id: 'r-1', [flag]: 'N', other: 'kept' };
 
-  /** The screen open on a loaded record; later loads and saves wait for the test. */
-  async function openOn(record: Record<string, unknown> | null) {
+  /** The screen open, its first load still under way; loads and saves wait for the test. */
+  function openLoading() {
     const loads: ReturnType<typeof held>[] = [];
     const saves: ReturnType<typeof held>[] = [];
+    const loadsByUser: boolean[] = [];
     find.mockImplementation(() => {
+      loadsByUser.push(isUserStarted());
       const load = held();
       loads.push(load);
       return load.promise;
@@ -94,8 +98,14 @@ describe.each(screens)('$name', (setting) => {
     renderScreen(route, component, setting.stores());
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText(summary)).toBeOnTheScreen();
-    await act(async () => loads[0].reply(ok(record)));
-    return { loads, saves };
+    return { loads, saves, loadsByUser };
+  }
+
+  /** The screen open on a loaded record. */
+  async function openOn(record: Record<string, unknown> | null) {
+    const opened = openLoading();
+    await act(async () => opened.loads[0].reply(ok(record)));
+    return opened;
   }
 
   test.each([
@@ -129,6 +139,39 @@ describe.each(screens)('$name', (setting) => {
     expect(find).toHaveBeenCalledTimes(1);
     expect(switchIsOn()).toBe(false);
     expect(Toast.warning).not.toHaveBeenCalled();
+  });
+
+  test('after a failed load a tap loads again, as the user’s own call, instead of saving', async () => {
+    const { loads, saves, loadsByUser } = openLoading();
+    // The first load fails: the switch shows off, but nothing is known of the record.
+    await act(async () => loads[0].refuse());
+    expect(switchIsOn()).toBe(false);
+
+    turn(true);
+    expect(save).not.toHaveBeenCalled();
+    // The load on opening is the app's own; the one of the tap is the user's, told when it fails.
+    expect(loadsByUser).toEqual([false, true]);
+    await act(async () => loads[1].refuse());
+    turn(true);
+    expect(save).not.toHaveBeenCalled();
+    expect(find).toHaveBeenCalledTimes(3);
+
+    // Once loaded, a tap saves the whole record with the change.
+    await act(async () => loads[2].reply(ok(RECORD)));
+    turn(true);
+    expect(save).toHaveBeenCalledWith({ ...RECORD, [flag]: 'Y' });
+    expect(saves).toHaveLength(1);
+  });
+
+  test('a change shows the loading layer until the saved record has loaded again', async () => {
+    const { loads, saves } = await openOn(RECORD);
+    turn(true);
+    expect(loadingOverlayState.isLoading).toBe(true);
+    await act(async () => saves[0].reply(ok(null)));
+    expect(loadingOverlayState.isLoading).toBe(true);
+    await act(async () => loads[1].reply(ok({ ...RECORD, [flag]: 'Y' })));
+    expect(loadingOverlayState.isLoading).toBe(false);
+    expect(switchIsOn()).toBe(true);
   });
 
   test('a change while the previous one is saved is dropped', async () => {

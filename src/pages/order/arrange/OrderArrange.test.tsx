@@ -157,7 +157,7 @@ describe('保  存', () => {
     expect(arrangeCall).not.toHaveBeenCalled();
   });
 
-  test('a failed arrangement stays, keeping the choices; a failed reload too', async () => {
+  test('a failed arrangement stays, keeping the choices; a failed reload returns all the same', async () => {
     const { store, routes } = await openArrangement();
     await pick('arrange-vehicle', 'vehicleComplete');
     await pick('arrange-driver', 'driverComplete');
@@ -165,11 +165,15 @@ describe('保  存', () => {
     arrangeCall.mockImplementationOnce(() => Promise.reject({ code: '-1', msg: '失败' }));
     await save();
     expect(detailCall).not.toHaveBeenCalled();
+    expect(routes()?.at(-1)).toBe(Routes.OrderArrange);
+    expect(store.arrange.vehicle.id).toBe(3004);
+
+    // The arrangement stands once posted: a failed reload leaves the waybill to load on show.
     detailCall.mockImplementationOnce(() => Promise.reject(new Error('offline')));
     await save();
     expect(arrangeCall).toHaveBeenCalledTimes(2);
-    expect(routes()?.at(-1)).toBe(Routes.OrderArrange);
-    expect(store.arrange.vehicle.id).toBe(3004);
+    expect(routes()).toEqual(['List', Routes.OrderSummary]);
+    expect(store.staleWaybillId).toBe(71001);
   });
 });
 

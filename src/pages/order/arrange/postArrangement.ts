@@ -12,8 +12,9 @@ export interface ArrangeNavigation {
 
 /**
  * Posts the arrangement, reloads the waybill and returns to its detail, closing the arrangement
- * screens above it, while the arrangement is still in front. A failure stops the chain where it
- * is: the request layer has shown why.
+ * screens above it, while the arrangement is still in front. A failed post stops the chain where
+ * it is: the request layer has shown why. A failed reload does not: the arrangement stands, and
+ * the detail loads the waybill again when it shows.
  */
 export function postArrangement(
   store: OrderStore,
@@ -21,7 +22,7 @@ export function postArrangement(
   navigation: ArrangeNavigation,
 ) {
   store.arrangeVehicle(request, () =>
-    store.queryOrder(request.id, () =>
+    store.reloadAfterChange(request.id, () =>
       navigation.dispatch(StackActions.popTo(Routes.OrderSummary)),
     ),
   );

@@ -8,7 +8,7 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
-import { pickDetail, signDetail } from '@/apis/orderApi';
+import { pickDetail, queryOrderDetail, signDetail } from '@/apis/orderApi';
 import type { TaskRecord } from '@/apis/orderTypes';
 import { Routes } from '@/navigation/routes';
 import { OrderStore } from '@/stores/orderStore';
@@ -20,7 +20,11 @@ import { settle } from '@/testing/settle';
 import { OrderPickList } from './OrderPickList';
 import { OrderSignList } from './OrderSignList';
 
-jest.mock('@/apis/orderApi', () => ({ pickDetail: jest.fn(), signDetail: jest.fn() }));
+jest.mock('@/apis/orderApi', () => ({
+  pickDetail: jest.fn(),
+  signDetail: jest.fn(),
+  queryOrderDetail: jest.fn(),
+}));
 
 jest.useFakeTimers();
 
@@ -158,4 +162,20 @@ test('a failed load opens nothing', async () => {
   await user.press(screen.getByText('去提货'));
   await settle();
   expect(routes()?.at(-1)).toBe(Routes.OrderPickList);
+});
+
+test('a waybill whose reload after a check-in failed loads again as the list shows', async () => {
+  const detail = jest.mocked(queryOrderDetail);
+  detail.mockRejectedValueOnce(new Error('Network Error'));
+  runInAction(() => store.replaceForm({ id: 71, taskList: [task(81), task(82)] }));
+  await act(() => store.reloadAfterChange(71, () => undefined));
+  detail.mockResolvedValue({
+    code: '200',
+    msg: '',
+    data: { id: 71, taskList: [task(81, { pickStatus: 'NORMAL' }), task(82)] },
+  });
+
+  await openList('pick', [task(81), task(82)]);
+  expect(detail).toHaveBeenCalledTimes(2);
+  expect(card(81).getByText('正常')).toBeOnTheScreen();
 });

@@ -9,6 +9,7 @@ import { FormItem } from '@/components/form/FormItem';
 import { Input } from '@/components/form/Input';
 import { NumberInput } from '@/components/form/NumberInput';
 import { ImageUploadList } from '@/components/imageUpload/ImageUploadList';
+import { useUploadsUnderWay } from '@/components/imageUpload/uploadsUnderWay';
 import { FooterButton } from '@/components/layout/FooterButton';
 import { PageContainer } from '@/components/layout/PageContainer';
 import { EnumPicker } from '@/components/pickers/EnumPicker';
@@ -82,6 +83,7 @@ export const PunchForm = observer(function PunchForm({ kind, navigation }: Punch
   const setPunch = (patch: PunchRecord) => orderStore.setPunch(patch);
   const [pickerDate, setPickerDate] = useState(() => plannedDate(waybill, kind) ?? new Date());
   const [pickerOpen, setPickerOpen] = useState(false);
+  const uploads = useUploadsUnderWay();
 
   const unit = unitLabelOf(punch.calculateUom);
   const time = punch[spec.timeField];
@@ -203,6 +205,7 @@ export const PunchForm = observer(function PunchForm({ kind, navigation }: Punch
                 onSuccess={(attachments) => setPunch({ attachments })}
                 style={styles.image}
                 navigation={navigation}
+                uploads={uploads}
                 testID="punch-pictures"
               />
             }
@@ -225,7 +228,10 @@ export const PunchForm = observer(function PunchForm({ kind, navigation }: Punch
           />
         </View>
       </ScrollView>
-      <FooterButton text="保  存" onPress={() => savePunch(kind, orderStore, navigation)} />
+      <FooterButton
+        text="保  存"
+        onPress={() => savePunch(kind, orderStore, navigation, uploads)}
+      />
       <PunchDatePicker
         visible={pickerOpen}
         title={spec.datePickerTitle}

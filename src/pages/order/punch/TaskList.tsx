@@ -5,6 +5,7 @@ import { ScrollView } from 'react-native';
 
 import type { TaskRecord } from '@/apis/orderTypes';
 import { PageContainer } from '@/components/layout/PageContainer';
+import { useStaleWaybillReload } from '@/pages/order/useStaleWaybillReload';
 import { useStores } from '@/stores/StoreContext';
 
 import type { PunchKind } from './punchKinds';
@@ -19,12 +20,14 @@ export interface TaskListProps {
 
 /**
  * The tasks of the waybill on screen, each with its check-in state; a tap loads that task's
- * check-in and opens it. The list follows the waybill: a check-in reloads it before coming back.
+ * check-in and opens it. The list follows the waybill: a check-in reloads it before coming back,
+ * and when that reload has failed the list loads it again as it comes to the front.
  */
 export const TaskList = observer(function TaskList({ kind, navigation }: TaskListProps) {
   const { orderStore } = useStores();
   const { load, screen } = taskListKinds[kind];
   const tasks = orderStore.form.taskList ?? [];
+  useStaleWaybillReload(orderStore);
 
   const open = ({ id, waybillId }: TaskRecord) => {
     if (id === undefined || waybillId === undefined) return;

@@ -46,11 +46,15 @@ export function punchToSend(punch: PunchRecord, waybill: WaybillRecord, kind: Pu
   return copy;
 }
 
-/** The first failing check of a check-in, as its message; undefined when it may be posted. */
+/**
+ * The first failing check of a check-in, as its message; undefined when it may be posted. Pictures
+ * still going up (`picturesToCome`) count as proofs: the save waits for them and checks again.
+ */
 export function punchProblem(
   record: PunchRecord,
   waybill: WaybillRecord,
   kind: PunchKind,
+  picturesToCome = 0,
 ): string | undefined {
   const { messages } = punchKinds[kind];
   const { status, abnormalType, abnormalRemark } = record;
@@ -62,6 +66,7 @@ export function punchProblem(
   if (status === 'CANCEL' && isOther && isEmpty(abnormalRemark)) return '请填写取消补充描述';
   if (isEmpty(record.tonQty)) return messages.quantity;
   const proofs = record.attachments;
-  if (needsProofs(waybill) && (!proofs || proofs.length === 0)) return '请上传凭证';
+  const noProofs = (!proofs || proofs.length === 0) && picturesToCome === 0;
+  if (needsProofs(waybill) && noProofs) return '请上传凭证';
   return undefined;
 }

@@ -139,15 +139,24 @@ describe('the check-in chain', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo(back));
   });
 
-  test.each([
-    ['the post', () => jest.mocked(taskSign).mockImplementationOnce(refused)],
-    ['the reload', () => jest.mocked(queryOrderDetail).mockImplementationOnce(refused)],
-  ])('a failure of %s shows no toast, calls no SDK and stays', async (_, fail) => {
-    fail();
+  test('a failed post shows no toast, calls no SDK and stays', async () => {
+    jest.mocked(taskSign).mockImplementationOnce(refused);
     await save('sign');
     expect(Toast.success).not.toHaveBeenCalled();
     expect(stop).not.toHaveBeenCalled();
     expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(loadingOverlayState.isLoading).toBe(false);
+  });
+
+  test('a failed reload after the post: the check-in is saved, told, reported and left', async () => {
+    jest.mocked(queryOrderDetail).mockImplementationOnce(refused);
+    await save('sign');
+    expect(taskSign).toHaveBeenCalledTimes(1);
+    expect(Toast.success).toHaveBeenCalledWith('签收成功');
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo(Routes.OrderSummary));
+    // The waybill on screen is left to load again when its detail shows.
+    expect(store.staleWaybillId).toBe(71);
     expect(loadingOverlayState.isLoading).toBe(false);
   });
 
@@ -239,6 +248,40 @@ describe('the location SDK after a check-in', () => {
       for (const call of [start, send, stop, pause]) expect(call).not.toHaveBeenCalled();
     },
   );
+});
+
+test('on iOS a picture picked while the position is found is waited for before the post', async () => {
+  behaveAs('ios');
+  let found!: () => void;
+  jest
+    .mocked(Location.getCurrentPositionAsync)
+    .mockImplementationOnce(() => new Promise((resolve) => (found = () => resolve(fix as any))));
+  let uploaded!: () => void;
+  const pictures = { count: 0, whenDone: jest.fn() };
+  runInAction(() => {
+    store.replaceForm(waybill());
+    store.replacePunch(punch());
+  });
+  savePunch('pick', store, navigation, pictures);
+  await settle();
+  // The screen stays usable while the position is found: a second picture starts going up.
+  pictures.count = 1;
+  pictures.whenDone.mockReturnValue(new Promise((resolve) => (uploaded = () => resolve(true))));
+  found();
+  await settle();
+  expect(taskPick).not.toHaveBeenCalled();
+  expect(loadingOverlayState.isLoading).toBe(true);
+
+  const second = { id: null, fileUrl: 'http://x/2.jpg', fileName: '', fileCategory: 'waybill' };
+  runInAction(() => store.setPunch({ attachments: [...punch().attachments!, second] }));
+  pictures.count = 0;
+  uploaded();
+  await settle();
+  expect(jest.mocked(taskPick).mock.lastCall![0]).toMatchObject({
+    attachments: [...punch().attachments!, second],
+    ...HERE,
+  });
+  expect(loadingOverlayState.isLoading).toBe(false);
 });
 
 describe('iOS position failures', () => {

@@ -1,0 +1,225 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { Text } from 'react-native';
+
+import { arrangeVehicle, queryOrderDetail, taskPick, taskSign } from '@/apis/orderApi';
+import type { WaybillRecord } from '@/apis/orderTypes';
+import { acceptReceive, queryReceiveDetail } from '@/apis/receiveApi';
+import type { ApiResponse } from '@/apis/requestTypes';
+import { alertModel } from '@/core/dialogs';
+import { Toast } from '@/core/toast';
+import { Routes } from '@/navigation/routes';
+import { start, stop } from '@/services/locationSdk';
+import { orderStore } from '@/stores/orderStore';
+import { receiveStore } from '@/stores/receiveStore';
+import { renderWithProviders } from '@/testing/render';
+import { settle } from '@/testing/settle';
+
+import { OrderArrange } from './order/arrange/OrderArrange';
+import { OrderSummary } from './order/OrderSummary';
+import { OrderPick } from './order/punch/OrderPick';
+import { OrderSign } from './order/punch/OrderSign';
+import { ReceiveSummary } from './receive/detail/ReceiveSummary';
+
+jest.mock('@/apis/orderApi');
+jest.mock('@/apis/receiveApi');
+jest.mock('@/core/dialogs', () => ({ alertModel: jest.fn() }));
+jest.mock('@/core/toast', () => jest.requireActual('@/testing/toastMock'));
+jest.mock('@/services/locationSdk', () => ({
+  ...jest.requireActual('@/services/locationSdk'),
+  start: jest.fn(),
+  send: jest.fn(),
+  stop: jest.fn(),
+  pause: jest.fn(),
+}));
+
+const ok = (data: unknown = null) =>
+  Promise.resolve({ code: '200', msg: '', data } as ApiResponse<any>);
+const offline = () => Promise.reject(new Error('Network Error'));
+
+const picture = { id: null, fileUrl: 'http://x/1.jpg', fileName: '', fileCategory: 'waybill' };
+const task = { id: 81, waybillId: 71, planTonQty: 30 };
+const waybill = (waybillAppStatus: string): WaybillRecord => ({
+  id: 71,
+  waybillCode: 'YD71',
+  outsideCode: 'ST71',
+  waybillAppStatus,
+  businessType: 'OWN_BUSINESS',
+  payeeId: 5005,
+  vehicleNo: '浙A12345',
+  driverName: '王师傅',
+  routeList: [
+    { province: '浙江省', areaCode: '330109', longitude: 120.26, latitude: 30.18 },
+    { province: '上海市', areaCode: '310112', longitude: 121.38, latitude: 31.11 },
+  ],
+  taskList: [task],
+});
+const vehicle = {
+  id: 3004,
+  vehicleNo: '鲁B7Q832',
+  licenseImageUrl: '/oss/files/license.png',
+  roadPermitImageUrl: '/oss/files/permit.png',
+};
+const driver = {
+  id: 2004,
+  name: '孙建华',
+  idCardFrontImageUrl: '/oss/files/front.png',
+  idCardBackImageUrl: '/oss/files/back.png',
+  driverLicenseImageUrl: '/oss/files/licence.png',
+  certificateImageUrl: '/oss/files/certificate.png',
+};
+
+const Stack = createStackNavigator<ParamListBase>();
+const List = () => <Text>list screen</Text>;
+
+/** The app's stack from a list, holding the given screens above it. */
+async function openStack(screens: string[]) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator>
+        <Stack.Screen name="List" component={List} />
+        <Stack.Screen name={Routes.ReceiveSummary} component={ReceiveSummary} />
+        <Stack.Screen name={Routes.OrderSummary} component={OrderSummary} />
+        <Stack.Screen name={Routes.OrderArrange} component={OrderArrange} />
+        <Stack.Screen name={Routes.OrderPick} component={OrderPick} />
+        <Stack.Screen name={Routes.OrderSign} component={OrderSign} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+  for (const name of screens) {
+    act(() => ref.navigate(name));
+    await settle();
+  }
+  return () => ref.getRootState()?.routes.map((route) => route.name);
+}
+
+/** A change that the platform takes, and the screen it is made on. */
+interface ChangeCase {
+  name: string;
+  open(): Promise<() => string[] | undefined>;
+  /** Presses the button that makes the change (and confirms it). */
+  make(): Promise<void>;
+  post: jest.Mock;
+  /** The success told, where there is one to tell. */
+  successText?: string;
+  /** What the waybill shows once it has loaded after the change. */
+  after: WaybillRecord;
+  /** The location SDK's report of the change, where there is one. */
+  report?: jest.Mock;
+}
+
+const press = async (text: string) => {
+  await userEvent.press(screen.getByText(text));
+  await settle();
+};
+
+const checkIn = (kind: 'pick' | 'sign'): ChangeCase => ({
+  name: kind === 'pick' ? 'a pick-up' : 'a sign-off',
+  async open() {
+    runInAction(() => {
+      orderStore.replaceForm(waybill(kind === 'pick' ? 'WAIT_PICK' : 'WAIT_SIGN'));
+      orderStore.replacePunch({ ...task, status: 'NORMAL', tonQty: 30, attachments: [picture] });
+    });
+    return openStack([Routes.OrderSummary, kind === 'pick' ? Routes.OrderPick : Routes.OrderSign]);
+  },
+  make: () => press('保  存'),
+  post: jest.mocked(kind === 'pick' ? taskPick : taskSign),
+  successText: kind === 'pick' ? '提货成功' : '签收成功',
+  after: waybill(kind === 'pick' ? 'WAIT_SIGN' : 'WAIT_CONFIRM_RECEIPT_ORDER'),
+  report: jest.mocked(kind === 'pick' ? start : stop),
+});
+
+const cases: ChangeCase[] = [
+  {
+    name: 'an arrangement',
+    async open() {
+      runInAction(() => orderStore.replaceForm(waybill('WAIT_STOWAGE')));
+      orderStore.setArrange({ vehicle, driver, payee: { id: 5005, show: false } });
+      return openStack([Routes.OrderSummary, Routes.OrderArrange]);
+    },
+    make: () => press('保  存'),
+    post: jest.mocked(arrangeVehicle),
+    after: waybill('WAIT_CONFIRM_STOWAGE'),
+  },
+  checkIn('pick'),
+  checkIn('sign'),
+  {
+    name: 'an acceptance',
+    async open() {
+      runInAction(() =>
+        receiveStore.setForm({ id: 7, appointCode: 'YY7', appointDetailStatus: 'ACCEPTING' }),
+      );
+      return openStack([Routes.ReceiveSummary]);
+    },
+    async make() {
+      await press('接  单');
+      await act(async () => jest.mocked(alertModel).mock.lastCall![2]!());
+      await settle();
+    },
+    post: jest.mocked(acceptReceive),
+    successText: '接单成功',
+    after: waybill('WAIT_STOWAGE'),
+  },
+];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  runInAction(() => {
+    orderStore.clearForm();
+    orderStore.isLock = false;
+    receiveStore.clearForm();
+    receiveStore.isLock = false;
+  });
+  jest.mocked(arrangeVehicle).mockImplementation(() => ok());
+  jest.mocked(taskPick).mockImplementation(() => ok());
+  jest.mocked(taskSign).mockImplementation(() => ok());
+  jest
+    .mocked(acceptReceive)
+    .mockImplementation(() =>
+      ok({ beNeedSignFrameContract: 'N', beSignContract: 'N', waybillId: 71 }),
+    );
+  jest
+    .mocked(queryReceiveDetail)
+    .mockImplementation(() => ok({ id: 7, appointCode: 'YY7', appointDetailStatus: 'ACCEPT' }));
+});
+
+describe.each(cases)('$name saved, whose waybill fails to load right after', (change) => {
+  beforeEach(() => {
+    // The reload right after the change finds no connection; the next one gets through.
+    jest
+      .mocked(queryOrderDetail)
+      .mockImplementationOnce(offline)
+      .mockImplementation(() => ok(change.after));
+  });
+
+  test('is told as saved and leaves its form, as after a full success', async () => {
+    const routes = await change.open();
+    await change.make();
+
+    expect(change.post).toHaveBeenCalledTimes(1);
+    if (change.successText) expect(Toast.success).toHaveBeenCalledWith(change.successText);
+    if (change.report) expect(change.report).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(routes()).toEqual(['List', Routes.OrderSummary]));
+    // The form has gone: nothing is left to post the change a second time.
+    expect(screen.queryByText('保  存')).toBeNull();
+    expect(screen.queryByText('接  单')).toBeNull();
+    expect(change.post).toHaveBeenCalledTimes(1);
+  });
+
+  test('the waybill loads again when its detail is next shown', async () => {
+    await change.open();
+    await change.make();
+    await settle();
+    expect(queryOrderDetail).toHaveBeenCalledTimes(2);
+    expect(orderStore.form.waybillAppStatus).toBe(change.after.waybillAppStatus);
+    expect(await screen.findByText('订单号：YD71')).toBeOnTheScreen();
+  });
+});
