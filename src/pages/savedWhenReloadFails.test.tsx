@@ -6,9 +6,15 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
-import { arrangeVehicle, queryOrderDetail, taskPick, taskSign } from '@/apis/orderApi';
+import {
+  arrangeVehicle,
+  confirmStowage,
+  queryOrderDetail,
+  taskPick,
+  taskSign,
+} from '@/apis/orderApi';
 import type { WaybillRecord } from '@/apis/orderTypes';
 import { acceptReceive, queryReceiveDetail } from '@/apis/receiveApi';
 import type { ApiResponse } from '@/apis/requestTypes';
@@ -105,7 +111,9 @@ async function openStack(screens: string[]) {
 interface ChangeCase {
   name: string;
   open(): Promise<() => string[] | undefined>;
-  /** Presses the button that makes the change (and confirms it). */
+  /** The button that makes the change. */
+  button: string;
+  /** Presses it (and confirms the change). */
   make(): Promise<void>;
   post: jest.Mock;
   /** The success told, where there is one to tell. */
@@ -114,6 +122,8 @@ interface ChangeCase {
   after: WaybillRecord;
   /** The location SDK's report of the change, where there is one. */
   report?: jest.Mock;
+  /** The user's next look at the waybill, where the change leaves its detail in front. */
+  lookAgain?(): Promise<void>;
 }
 
 const press = async (text: string) => {
@@ -130,6 +140,7 @@ const checkIn = (kind: 'pick' | 'sign'): ChangeCase => ({
     });
     return openStack([Routes.OrderSummary, kind === 'pick' ? Routes.OrderPick : Routes.OrderSign]);
   },
+  button: '保  存',
   make: () => press('保  存'),
   post: jest.mocked(kind === 'pick' ? taskPick : taskSign),
   successText: kind === 'pick' ? '提货成功' : '签收成功',
@@ -145,6 +156,7 @@ const cases: ChangeCase[] = [
       orderStore.setArrange({ vehicle, driver, payee: { id: 5005, show: false } });
       return openStack([Routes.OrderSummary, Routes.OrderArrange]);
     },
+    button: '保  存',
     make: () => press('保  存'),
     post: jest.mocked(arrangeVehicle),
     after: waybill('WAIT_CONFIRM_STOWAGE'),
@@ -159,6 +171,7 @@ const cases: ChangeCase[] = [
       );
       return openStack([Routes.ReceiveSummary]);
     },
+    button: '接  单',
     async make() {
       await press('接  单');
       await act(async () => jest.mocked(alertModel).mock.lastCall![2]!());
@@ -168,17 +181,38 @@ const cases: ChangeCase[] = [
     successText: '接单成功',
     after: waybill('WAIT_STOWAGE'),
   },
+  {
+    name: 'a stowage confirmation',
+    async open() {
+      runInAction(() => orderStore.replaceForm(waybill('WAIT_CONFIRM_STOWAGE')));
+      return openStack([Routes.OrderSummary]);
+    },
+    button: '确认调度',
+    async make() {
+      await press('确认调度');
+      await act(async () => jest.mocked(alertModel).mock.lastCall![2]!());
+      await settle();
+    },
+    post: jest.mocked(confirmStowage),
+    successText: '确认调度成功',
+    after: waybill('WAIT_PICK'),
+    async lookAgain() {
+      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await settle();
+    },
+  },
 ];
 
 beforeEach(() => {
   jest.clearAllMocks();
+  orderStore._resetForNextAccount();
+  receiveStore._resetForNextAccount();
   runInAction(() => {
-    orderStore.clearForm();
     orderStore.isLock = false;
-    receiveStore.clearForm();
     receiveStore.isLock = false;
   });
   jest.mocked(arrangeVehicle).mockImplementation(() => ok());
+  jest.mocked(confirmStowage).mockImplementation(() => ok());
   jest.mocked(taskPick).mockImplementation(() => ok());
   jest.mocked(taskSign).mockImplementation(() => ok());
   jest
@@ -208,16 +242,17 @@ describe.each(cases)('$name saved, whose waybill fails to load right after', (ch
     if (change.successText) expect(Toast.success).toHaveBeenCalledWith(change.successText);
     if (change.report) expect(change.report).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(routes()).toEqual(['List', Routes.OrderSummary]));
-    // The form has gone: nothing is left to post the change a second time.
-    expect(screen.queryByText('保  存')).toBeNull();
-    expect(screen.queryByText('接  单')).toBeNull();
+    // Nothing is left to post the change a second time: its form has gone, or the detail offers
+    // no next step until the waybill has loaded again.
+    expect(screen.queryByText(change.button)).toBeNull();
     expect(change.post).toHaveBeenCalledTimes(1);
   });
 
-  test('the waybill loads again when its detail is next shown', async () => {
+  test('the waybill loads again when its detail is next shown or pulled', async () => {
     await change.open();
     await change.make();
     await settle();
+    await change.lookAgain?.();
     expect(queryOrderDetail).toHaveBeenCalledTimes(2);
     expect(orderStore.form.waybillAppStatus).toBe(change.after.waybillAppStatus);
     expect(await screen.findByText('订单号：YD71')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { punchShape, recordsOf, soundRecord, waybillShape } from '@/apis/answerShape';
 import * as orderApi from '@/apis/orderApi';
@@ -66,6 +66,8 @@ export class OrderStore extends BaseStore<WaybillRecord> {
       waybillIdList: observableRef,
       arrange: observableRef,
       punch: observableRef,
+      staleWaybillId: observable,
+      formIsStale: computed,
       setArrange: action,
       clearArrange: action,
       setPunch: action,
@@ -76,6 +78,14 @@ export class OrderStore extends BaseStore<WaybillRecord> {
       replacePunch: action,
       setLoading: action,
     });
+  }
+
+  /**
+   * The waybill on show is the one whose reload after a change failed: its state on the platform
+   * has moved on from what `form` holds, so no next step is offered on it until it has loaded.
+   */
+  get formIsStale(): boolean {
+    return this.staleWaybillId !== null && sameId(this.staleWaybillId, this.form.id);
   }
 
   /** Lays each given record's fields over the pending arrangement's record of that key. */
@@ -120,7 +130,7 @@ export class OrderStore extends BaseStore<WaybillRecord> {
 
   /**
    * The reload of the waybill right after a change that the platform has taken (an arrangement,
-   * a check-in, an acceptance): the completion (the change's toast and navigation) runs whatever
+   * a stowage confirmation, a check-in, an acceptance): the completion (the change's toast and navigation) runs whatever
    * the reload answers, since the change stands. A failed reload, which the request layer tells,
    * leaves the waybill to load again when one of its screens is next shown (`reloadIfStale`); a
    * `form` that held another waybill then holds only this one's id, so nothing of the other shows.
@@ -243,7 +253,7 @@ export class OrderStore extends BaseStore<WaybillRecord> {
               if (this.detailCalls.isLatest(call)) {
                 this.replaceForm(data ?? {});
                 if (this.staleWaybillId !== null && sameId(this.staleWaybillId, id)) {
-                  this.staleWaybillId = null;
+                  runInAction(() => (this.staleWaybillId = null));
                 }
               }
               completion?.();
@@ -263,8 +273,10 @@ export class OrderStore extends BaseStore<WaybillRecord> {
   }
 
   private markStale(id: WaybillId) {
-    this.staleWaybillId = id;
-    if (!sameId(this.form.id, id)) this.replaceForm({ id });
+    runInAction(() => {
+      this.staleWaybillId = id;
+      if (!sameId(this.form.id, id)) this.replaceForm({ id });
+    });
   }
 
   private loadPunch(

@@ -140,11 +140,9 @@ let user: ReturnType<typeof userEvent.setup>;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  orderStore._resetForNextAccount();
   runInAction(() => {
-    orderStore.tabIdx = 0;
-    orderStore.refreshIdx = { 0: null, 1: null, 2: null, 3: null, 4: null, 5: null };
     orderStore.isLock = false;
-    orderStore.clearArrange();
     webViewStore.setJumpUrl('');
   });
   detailCall.mockImplementation(async (id) => ({ code: '200', data: waybill({ id }) }));
@@ -365,21 +363,25 @@ describe('确认调度', () => {
     expect(confirmCall).not.toHaveBeenCalled();
   });
 
-  test.each([
-    ['the confirmation', true],
-    ['the reload', false],
-  ])('when %s fails: no toast, and the waybill stays as it was', async (_case, confirmFails) => {
-    confirmCall.mockImplementation(async () => {
-      if (confirmFails) throw { code: '-1', msg: '当前订单状态不可确认调度' };
-      return { code: '200', data: null };
-    });
-    detailCall.mockRejectedValue({ code: '-1', msg: '订单不存在' });
+  test('when the confirmation fails: no toast, and the waybill stays as it was', async () => {
+    confirmCall.mockRejectedValue({ code: '-1', msg: '当前订单状态不可确认调度' });
     await openDetail(confirming());
     await pressAndConfirm('确认调度');
-    expect(detailCall).toHaveBeenCalledTimes(confirmFails ? 0 : 1);
+    expect(detailCall).not.toHaveBeenCalled();
     expect(Toast.success).not.toHaveBeenCalled();
     expect(orderStore.form.waybillAppStatus).toBe('WAIT_CONFIRM_STOWAGE');
     expect(screen.getByText('确认调度')).toBeOnTheScreen();
+  });
+
+  test('when only the reload fails: the confirmation is told, and not offered again', async () => {
+    confirmCall.mockResolvedValue({ code: '200', data: null });
+    detailCall.mockRejectedValue({ code: '-1', msg: '订单不存在' });
+    await openDetail(confirming());
+    await pressAndConfirm('确认调度');
+    expect(detailCall).toHaveBeenCalledTimes(1);
+    expect(Toast.success).toHaveBeenCalledWith('确认调度成功');
+    expect(screen.queryByText('确认调度')).toBeNull();
+    expect(screen.queryByText('修改车辆')).toBeNull();
   });
 });
 

@@ -34,7 +34,8 @@ type Props = StackScreenProps<ParamListBase>;
 /**
  * The waybill in the store's `form`: its stops, goods and fees, vehicle, customer and agreement,
  * and the carrier's next step at its foot. Pulling reloads it, and so does coming to the front
- * after a change whose reload failed; closing the screen reloads the list tab it came from.
+ * after a change whose reload failed (it offers no next step meanwhile); closing the screen
+ * reloads the list tab it came from.
  */
 export const OrderSummary = observer(function OrderSummary({ navigation, route }: Props) {
   const { orderStore, webViewStore } = useStores();
@@ -58,6 +59,9 @@ export const OrderSummary = observer(function OrderSummary({ navigation, route }
     sign: () => openCheckIn('sign', orderStore, nav),
   };
   const state = form.waybillAppStatus;
+  // After a change whose reload failed the waybill has moved on: no step is offered on the old
+  // state (it would post the change again) until a pull or the next show has loaded it.
+  const footerState = orderStore.formIsStale ? undefined : state;
 
   return (
     <PageContainer>
@@ -84,9 +88,9 @@ export const OrderSummary = observer(function OrderSummary({ navigation, route }
             />
           </View>
         </View>
-        {hasOrderFooter(state) ? <View style={styles.footer} /> : null}
+        {hasOrderFooter(footerState) ? <View style={styles.footer} /> : null}
       </RefreshScrollView>
-      <OrderSummaryFooter state={state} actions={actions} />
+      <OrderSummaryFooter state={footerState} actions={actions} />
     </PageContainer>
   );
 });

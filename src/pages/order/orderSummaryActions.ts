@@ -36,13 +36,16 @@ export function changeVehicle(store: OrderStore, navigation: SummaryNavigation) 
   navigateToRegistered(navigation, Routes.OrderArrange);
 }
 
-/** "确认调度": asks first; then the confirmation, the reload of the waybill and the toast. */
+/**
+ * "确认调度": asks first; then the confirmation, the reload of the waybill and the toast, which
+ * tells the confirmation even when the reload fails.
+ */
 export function confirmStowage(store: OrderStore) {
   const { id } = store.form;
   if (id === undefined) return;
   alertModel('', CONFIRM_STOWAGE_TEXT, () =>
     store.confirmStowage(id, () =>
-      store.queryOrder(id, () => Toast.success(CONFIRM_STOWAGE_SUCCESS_TEXT)),
+      store.reloadAfterChange(id, () => Toast.success(CONFIRM_STOWAGE_SUCCESS_TEXT)),
     ),
   );
 }
