@@ -1,4 +1,5 @@
 import { recordOrNull, soundPage } from './answerShape';
+import type { CallOptions } from './quietCalls';
 import type {
   AcceptReceivePayload,
   AcceptResult,
@@ -29,8 +30,8 @@ function noteDeadlines(records: readonly (AppointmentRecord | null)[]) {
 }
 
 /** A page of appointments; rows that are not a list of records make an empty page. */
-export function queryReceiveList(query: ReceivePageQuery) {
-  return request({ url: receiveApis.list, data: query }).then(
+export function queryReceiveList(query: ReceivePageQuery, call?: CallOptions) {
+  return request({ url: receiveApis.list, data: query, ...call }).then(
     (answer): ApiResponse<{ rows: AppointmentRecord[] }> => {
       const data = soundPage<AppointmentRecord>(answer.data, 'a list page');
       noteDeadlines(data.rows);
@@ -40,8 +41,8 @@ export function queryReceiveList(query: ReceivePageQuery) {
 }
 
 /** One appointment; an answer that is not a record is none. */
-export function queryReceiveDetail(id: AppointmentId) {
-  return request({ url: receiveApis.detail, data: { id } }).then(
+export function queryReceiveDetail(id: AppointmentId, call?: CallOptions) {
+  return request({ url: receiveApis.detail, data: { id }, ...call }).then(
     (answer): ApiResponse<AppointmentRecord | null> => {
       const data = recordOrNull<AppointmentRecord>(answer.data);
       noteDeadlines([data]);
