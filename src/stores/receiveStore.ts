@@ -6,10 +6,14 @@ import * as receiveApi from '@/apis/receiveApi';
 import type { AcceptResult, AppointmentId, AppointmentRecord } from '@/apis/receiveTypes';
 import type { ApiResponse } from '@/apis/requestTypes';
 import { RedirectUrl } from '@/core/redirectUrl';
+import { Toast } from '@/core/toast';
 
 import { BaseStore } from './BaseStore';
 import { LatestCall } from './latestCall';
 import { stampTab, type TabStamps } from './tabStamps';
+
+/** Said when the platform answers a detail query without a record: there is nothing to open. */
+export const NO_APPOINTMENT_TEXT = '暂无接单详情';
 
 /**
  * The appointment on show, the list tabs' state and the search keyword they share, and the
@@ -62,7 +66,8 @@ export class ReceiveStore extends BaseStore<AppointmentRecord> {
    * Loads the appointment into `form`, then runs the completion. It always runs: it first takes
    * the lock away from whatever request holds it. When two loads overlap, the answer of the one
    * made last fills `form` and `isLoading` stays up until that one ends; an overtaken load still
-   * runs its completion after its own success. The call is made as `options` say.
+   * runs its completion after its own success. The call is made as `options` say. An answer
+   * without a record changes nothing and calls nothing; it is told, unless the call is quiet.
    */
   queryReceive(
     id: AppointmentId,
@@ -78,7 +83,11 @@ export class ReceiveStore extends BaseStore<AppointmentRecord> {
         receiveApi
           .queryReceiveDetail(id, options)
           .then((res) => {
-            if (!res.data) return;
+            if (!res.data) {
+              // Nothing opens, and the user is told why; the app's own reload says nothing.
+              if (!options?.quiet) Toast.warning(NO_APPOINTMENT_TEXT);
+              return;
+            }
             if (this.detailCalls.isLatest(call)) this.applyDetail(res.data);
             callback?.();
           })
