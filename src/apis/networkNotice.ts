@@ -1,3 +1,4 @@
+import { monotonicNow } from '@/core/steadyClock';
 import { Toast } from '@/core/toast';
 
 /** What a user is told when a call of his got no usable answer. */
@@ -8,9 +9,12 @@ const NOTICE_MS = 3000;
 
 let lastNoticeAt = Number.NEGATIVE_INFINITY;
 
-/** One notice at a time: a failure while one stands adds none. */
+/**
+ * One notice at a time: a failure while one stands adds none. The time it stands is measured by
+ * the monotonic clock, so that setting the phone's clock neither drops notices nor adds them.
+ */
 export function noticeNetworkFailure(): void {
-  const now = Date.now();
+  const now = monotonicNow();
   if (now - lastNoticeAt < NOTICE_MS) return;
   lastNoticeAt = now;
   Toast.error(NETWORK_FAILURE_TEXT);

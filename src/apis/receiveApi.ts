@@ -1,3 +1,5 @@
+import { steadyNow } from '@/core/steadyClock';
+
 import { recordOrNull, soundPage } from './answerShape';
 import type { CallOptions } from './quietCalls';
 import type {
@@ -18,9 +20,12 @@ export const receiveApis = {
   reject: '/logistics/transporter/appoint/reject',
 } as const;
 
-/** Notes on each appointment when its acceptance closes, counted from the arrival of the answer. */
+/**
+ * Notes on each appointment when its acceptance closes, counted from the arrival of the answer on
+ * the app's steady clock, which the countdowns read.
+ */
 function noteDeadlines(records: readonly (AppointmentRecord | null)[]) {
-  const arrived = Date.now();
+  const arrived = steadyNow();
   for (const record of records) {
     const seconds = Number(record?.acceptEndSecond);
     if (record && Number.isFinite(seconds)) {
