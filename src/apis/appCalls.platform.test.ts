@@ -5,6 +5,7 @@
 import { Alert } from 'react-native';
 
 import { PagedListStore } from '@/components/pagedList/PagedListStore';
+import { endAccount } from '@/core/accountSession';
 import { buildSettings } from '@/core/config';
 import { clearToken, getToken, setToken } from '@/core/loginState';
 import { Toast } from '@/core/toast';
@@ -227,4 +228,13 @@ test('the reload of the page message goOrderDetail answered with -120000 is told
   expect(
     jest.mocked(Toast.error).mock.calls.filter(([text]) => text === NETWORK_FAILURE_TEXT),
   ).toHaveLength(1);
+});
+
+test('a step’s call still unanswered when its account ends is abandoned without a word', async () => {
+  control().fail({ path: driverApiPaths.queryDriver, mode: 'delay', delayMs: 600 });
+  void new DriverStore().queryDriver(2001);
+  await until(() => control().requests(driverApiPaths.queryDriver).length > 0);
+  await endAccount();
+  await new Promise((r) => setTimeout(r, 800));
+  expect(Toast.error).not.toHaveBeenCalled();
 });
