@@ -22,8 +22,12 @@ const WAYBILL_DETAIL = '/logistics/transporter/waybill/detail';
 const UPLOAD = '/basicData/oss/upload';
 const WAYBILL_LIST = '/logistics/transporter/waybill/findPage';
 const LOGOUT = '/logistics/transporter/userInfo/logout';
+const DRIVER_LIST = '/logistics/transporter/driver/findPage';
+const DRIVER_DETAIL = '/logistics/transporter/driver/detail';
 // 王建国, a driver: 订单 is his first tab.
 const DRIVER = '10001';
+// 李志强, whose drivers are 李志强 (2001) and 刘海涛 (2002).
+const CARRIER = '10002';
 const NETWORK_FAILURE = '网络异常，请检查网络后重试';
 
 const networkNotices = (page: Page) => page.getByText(NETWORK_FAILURE, { exact: true });
@@ -214,6 +218,83 @@ describe('failures the user can see', () => {
     await settle(page, 400);
     assert.equal(await networkNotices(page).count(), 0);
     await stillShot(page, 'honest-logout-slow-done');
+    assert.deepEqual(session.errors.uncaught, []);
+  });
+});
+
+describe('a step that gets no answer is told, wherever its call is posted', () => {
+  const session = phoneSession();
+
+  /** The carrier's 我的司机, with its two rows. */
+  async function openDrivers(page: Page) {
+    await logInAndOpen(page, CARRIER, 'workbench');
+    await byTestId(page, 'workbench-tab-TabMine').click();
+    await waitForTestId(page, 'tab-mine');
+    await byTestId(page, 'mine-row-MineDriver').click();
+    await waitForTestId(page, 'mine-driver-row-2002');
+    await waitForTestId(page, 'mine-driver-row-2001');
+  }
+
+  async function search(page: Page, keyword: string) {
+    await byTestId(page, 'paged-list-search').filter({ visible: true }).first().click();
+    await waitForTestId(page, 'common-search-field');
+    await byTestId(page, 'common-search-field').fill(keyword);
+    await byTestId(page, 'common-search-go').click();
+    await waitForTestId(page, 'mine-driver');
+  }
+
+  const searched = async (keyword: string) =>
+    (await platform().requests(DRIVER_LIST)).filter(
+      (call) => (call.body as { condition?: { keyword?: string } }).condition?.keyword === keyword,
+    );
+
+  it('a search whose list does not load is told; the rows stand under it until it loads', async () => {
+    const { page } = session;
+    await openDrivers(page);
+    await platform().fail({ path: DRIVER_LIST, mode: 'drop', times: 10 });
+    await search(page, '刘');
+    await networkNotices(page).first().waitFor();
+    await settle(page, 400);
+    assert.equal(await networkNotices(page).count(), 1);
+    // The list keeps what it showed, and asks for no further page after those rows.
+    await byTestId(page, 'mine-driver-row-2001').waitFor();
+    await byTestId(page, 'paged-list-search').filter({ hasText: '刘' }).first().waitFor();
+    const asked = await searched('刘');
+    assert.ok(asked.length > 0);
+    assert.deepEqual(
+      asked.filter((call) => (call.body as { page?: number }).page !== 1),
+      [],
+    );
+    await shotFromTop(page, 'honest-search-failed', 300);
+
+    await platform().clearFailures();
+    await networkNotices(page).first().waitFor({ state: 'hidden' });
+    await search(page, '刘');
+    await byTestId(page, 'mine-driver-row-2001').waitFor({ state: 'detached' });
+    await byTestId(page, 'mine-driver-row-2002').waitFor();
+    assert.equal(await networkNotices(page).count(), 0);
+    await shotFromTop(page, 'honest-search-after-connection-back', 300);
+    assert.deepEqual(session.errors.uncaught, []);
+  });
+
+  it('a tapped driver whose record does not load is told; the list stays, and the next tap opens it', async () => {
+    const { page } = session;
+    await openDrivers(page);
+    await platform().fail({ path: DRIVER_DETAIL, mode: 'drop', times: 10 });
+    await byTestId(page, 'mine-driver-row-2001').click();
+    await networkNotices(page).first().waitFor();
+    await settle(page, 400);
+    assert.equal(await networkNotices(page).count(), 1);
+    assert.equal(await byTestId(page, 'driver-name').count(), 0);
+    await byTestId(page, 'mine-driver').waitFor();
+    await shotFromTop(page, 'honest-driver-record-failed', 300);
+
+    await platform().clearFailures();
+    await networkNotices(page).first().waitFor({ state: 'hidden' });
+    await byTestId(page, 'mine-driver-row-2001').click();
+    const name = await waitForTestId(page, 'driver-name');
+    assert.equal(await name.inputValue(), '李志强');
+    await shotFromTop(page, 'honest-driver-record-on-next-tap', 300);
     assert.deepEqual(session.errors.uncaught, []);
   });
 });

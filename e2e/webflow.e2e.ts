@@ -31,7 +31,11 @@ const PATHS = {
   signContractUrl: '/logistics/transporter/fdd/signContractUrl',
   signReturn: '/logistics/outer/fdd/signReturn',
   waybillOfAppointment: '/logistics/transporter/waybill/detailByAcceptDetailId',
+  // The stand-in of the verification page (fake-platform/static/fdd/verify.html).
+  verifyPage: '/frontend/static-online/fdd/verify.html',
 };
+
+const NETWORK_FAILURE = '网络异常，请检查网络后重试';
 
 // 李志强, an authenticated transporter with a signed frame contract (fixtures/users.json).
 const TRANSPORTER = '10002';
@@ -266,6 +270,64 @@ describe('real-name authentication on the platform’s page', () => {
     await viewer.getByText('返回', { exact: true }).click();
     await byTestId(page, 'web-flow').waitFor({ state: 'detached' });
     await waitForTestId(page, 'order-contract-link');
+    assert.deepEqual(session.errors.uncaught, []);
+  });
+
+  /** A new carrier's role choice after an acceptance, with 我是司机 chosen. */
+  async function driverRoleChosen(page: Page, mobileNo: string) {
+    await openWithToken(page, await registerCarrier(mobileNo), 'tab-receive');
+    await acceptAppointment(page);
+    await waitForTestId(page, 'auth-jump');
+    await page.getByText('我是司机', { exact: true }).click();
+    await rolePicked(page, 'DRIVER');
+  }
+
+  /** The failure view of the web-flow screen, in place of the page. */
+  async function pageNotLoaded(page: Page) {
+    await waitForTestId(page, 'web-flow-failed');
+    await page.getByText(NETWORK_FAILURE, { exact: true }).waitFor();
+    assert.equal(await byTestId(page, 'web-flow-page').count(), 0);
+  }
+
+  it('a verification page that does not load is told with 重  试, which loads it once it answers', async () => {
+    const { page } = session;
+    await driverRoleChosen(page, '13600002203');
+    // The page's host does not answer: every try goes down until it is back.
+    await platform().fail({ path: PATHS.verifyPage, mode: 'drop', times: 50 });
+    await page.getByText('去认证', { exact: true }).click();
+    await received(PATHS.verifyUrl);
+    await pageNotLoaded(page);
+    await page.getByText('返回', { exact: true }).waitFor();
+    await settle(page, 400);
+    await shot(page, 'webflow-verify-page-not-loaded');
+
+    // Tried again while the host still does not answer: told again.
+    await page.getByText('重  试', { exact: true }).click();
+    await settle(page, 300);
+    await pageNotLoaded(page);
+
+    await platform().clearFailures();
+    await page.getByText('重  试', { exact: true }).click();
+    const frame = await framedPage(page);
+    await frame.getByText('认证角色：DRIVER').waitFor();
+    assert.equal(await byTestId(page, 'web-flow-failed').count(), 0);
+    await settle(page, 300);
+    await shot(page, 'webflow-verify-page-loaded-on-retry');
+    assert.deepEqual(session.errors.uncaught, []);
+  });
+
+  it('from a verification page that does not load, 返回 leads back to the workbench', async () => {
+    const { page } = session;
+    await driverRoleChosen(page, '13600002204');
+    await platform().fail({ path: PATHS.verifyPage, mode: 'drop', times: 50 });
+    await page.getByText('去认证', { exact: true }).click();
+    await pageNotLoaded(page);
+
+    await page.getByText('返回', { exact: true }).click();
+    await byTestId(page, 'web-flow').waitFor({ state: 'detached' });
+    await byTestId(page, 'tab-receive').last().waitFor();
+    await settle(page, 600);
+    await shot(page, 'webflow-verify-page-not-loaded-back');
     assert.deepEqual(session.errors.uncaught, []);
   });
 

@@ -286,4 +286,18 @@ describe('other bodies', () => {
     expect(res.status).toBe(status);
     expect(res.headers.get('content-type')).toBe(type);
   });
+
+  test('a page under the static prefix answers HEAD too, and fails as its rules say', async () => {
+    const page = `${platform.primaryUrl}/frontend/static-online/page.html`;
+    const head = await fetch(page, { method: 'HEAD' });
+    expect(head.status).toBe(200);
+    expect(await head.text()).toBe('');
+
+    platform.control.fail({ path: '/frontend/static-online/page.html', mode: 'drop' });
+    platform.control.fail({ path: '/frontend/static-online/page.html', mode: 'http500' });
+    await expect(fetch(page)).rejects.toThrow();
+    expect((await fetch(page)).status).toBe(500);
+    expect((await fetch(page)).status).toBe(200);
+    expect(platform.control.requests()).toEqual([]);
+  });
 });

@@ -295,7 +295,23 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
         await handleControl(url.pathname, raw, control, res);
         return;
       }
-      if (req.method === 'GET' && url.pathname.startsWith(STATIC_PREFIX)) {
+      if (
+        (req.method === 'GET' || req.method === 'HEAD') &&
+        url.pathname.startsWith(STATIC_PREFIX)
+      ) {
+        // A page of the platform fails as the rules of its path say (HEAD answers without a body).
+        const rule = rules.take(url.pathname);
+        if (rule?.mode === 'drop') {
+          req.socket.destroy();
+          log(`${host} ${req.method} ${url.pathname} → dropped`);
+          return;
+        }
+        if (rule?.mode === 'delay') await wait(rule.delayMs ?? DEFAULT_DELAY_MS);
+        if (rule?.mode === 'http500') {
+          res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+          res.end('Internal Server Error');
+          return;
+        }
         await serveStatic(url.pathname, staticDir, res);
         return;
       }

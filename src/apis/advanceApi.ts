@@ -4,6 +4,7 @@ import type {
   AdvancePayeeBody,
   ApplyPayeeBody,
 } from './advanceTypes';
+import type { CallOptions } from './quietCalls';
 import { request } from './request';
 
 /** The paths of the freight advance; all three are signed. */
@@ -14,10 +15,11 @@ export const advanceApplyRecord = {
 } as const;
 
 /** One page of the carrier's freight applications (`rows` of `data`). */
-export function queryAdvanceApplyRecordList(query: AdvanceApplyRecordQuery) {
+export function queryAdvanceApplyRecordList(query: AdvanceApplyRecordQuery, call?: CallOptions) {
   return request<AdvanceApplyRecordPage>({
     url: advanceApplyRecord.queryAdvanceApplyRecordList,
     data: query,
+    ...call,
   });
 }
 

@@ -10,8 +10,8 @@ import type {
   SysEnumMap,
   UploadType,
 } from './basicDataTypes';
-import { asUserStarted } from './networkNotice';
 import { buildProvinceTree } from './provinceTree';
+import type { CallOptions } from './quietCalls';
 import { redactCredentials } from './redactCredentials';
 import { request } from './request';
 import { requestCache } from './requestCache';
@@ -29,11 +29,10 @@ const PROVINCE_LEVELS = ['PROVINCE', 'CITY', 'AREA'];
 /**
  * Posts a multipart form (built with `buildUploadForm`) through the request layer like every other
  * call: its headers and answer handling, abandoned when the account ends. The upload type ends the
- * path; not signed. An upload is always the user's own step (he took or picked the picture), so its
- * transport failure is told.
+ * path; not signed.
  */
 function postForm<T>(path: string, type: UploadType, form: FormData) {
-  return asUserStarted(() => request<T>({ url: `${path}${type}`, data: form }));
+  return request<T>({ url: `${path}${type}`, data: form });
 }
 
 /** Stores a file; the answer's `data` is its address. */
@@ -67,9 +66,9 @@ export function ocrRoadPermit(type: UploadType, form: FormData) {
 }
 
 /** The provinces with their cities, kept 600000 minutes; null when the answer has no list. */
-export function queryProvinces(): Promise<ProvinceTree | null> {
+export function queryProvinces(call?: CallOptions): Promise<ProvinceTree | null> {
   return requestCache(
-    { url: '/basicData/provinces/find', data: { levels: PROVINCE_LEVELS } },
+    { url: '/basicData/provinces/find', data: { levels: PROVINCE_LEVELS }, ...call },
     PROVINCE_CACHE_MINUTES,
     (answer: ApiResponse<ProvincePlace[] | null>) =>
       Array.isArray(answer.data)
@@ -91,10 +90,11 @@ export function queryEnum(code: EnumTypeCode): Promise<SysEnumMap> {
  * Posts an error text to the server's logger. The login token, the signing secret, passwords and
  * SMS codes are masked in it, so a report never carries them.
  */
-export async function errorTrace(message: string): Promise<unknown> {
+export async function errorTrace(message: string, call?: CallOptions): Promise<unknown> {
   const token = await getToken().catch(() => null);
   return request({
     url: '/basicData/logger/appender',
     data: { message: redactCredentials(message, [token, AppConfig.platformSecret]) },
+    ...call,
   });
 }

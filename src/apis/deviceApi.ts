@@ -1,5 +1,6 @@
 import { AppConfig } from '@/core/config';
 
+import type { CallOptions } from './quietCalls';
 import { request } from './request';
 import type { ApiResponse } from './requestTypes';
 
@@ -35,6 +36,9 @@ export interface WakeUpAnswer {
 }
 
 /** The device wake-up: posted signed, with the platform added. */
-export function wakeUpApp(record: WakeUpRecord): Promise<ApiResponse<WakeUpAnswer | null>> {
-  return request({ url: WAKE_UP_PATH, data: { ...record, platform: AppConfig.platform } });
+export function wakeUpApp(
+  record: WakeUpRecord,
+  call?: CallOptions,
+): Promise<ApiResponse<WakeUpAnswer | null>> {
+  return request({ url: WAKE_UP_PATH, data: { ...record, platform: AppConfig.platform }, ...call });
 }

@@ -1,4 +1,5 @@
 import type { DriverRecord, IdBody, PageData, PageQuery } from './masterDataTypes';
+import type { CallOptions } from './quietCalls';
 import { request } from './request';
 import type { ApiResponse } from './requestTypes';
 
@@ -11,8 +12,11 @@ export const driverApiPaths = {
   queryDriver: '/logistics/transporter/driver/detail',
 } as const;
 
-export function queryDriverList(body: PageQuery): Promise<ApiResponse<PageData<DriverRecord>>> {
-  return request({ url: driverApiPaths.queryDriverList, data: body });
+export function queryDriverList(
+  body: PageQuery,
+  call?: CallOptions,
+): Promise<ApiResponse<PageData<DriverRecord>>> {
+  return request({ url: driverApiPaths.queryDriverList, data: body, ...call });
 }
 
 export function addDriver(record: DriverRecord): Promise<ApiResponse> {

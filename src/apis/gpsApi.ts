@@ -1,5 +1,6 @@
 import { gpsModeEnum, type EnumValue } from '@/core/enums';
 
+import type { CallOptions } from './quietCalls';
 import { request } from './request';
 import type { ApiResponse } from './requestTypes';
 
@@ -23,7 +24,10 @@ export interface PositionRecord {
  * Reports one position taken by the phone. The body is a list of that one record, which the
  * request layer sends as it is: neither trimmed nor signed.
  */
-export function uploadMobileGPS(position: PositionRecord): Promise<ApiResponse> {
+export function uploadMobileGPS(
+  position: PositionRecord,
+  call?: CallOptions,
+): Promise<ApiResponse> {
   position.collectMode = gpsModeEnum.MOBILE;
-  return request({ url: UPLOAD_POSITION_PATH, data: [position] });
+  return request({ url: UPLOAD_POSITION_PATH, data: [position], ...call });
 }

@@ -1,5 +1,6 @@
 /** @jest-environment ./fake-platform/nodeTestEnvironment.js */
-// The whole road over HTTP to the fake platform: which transport failures the user is told of.
+// The whole road over HTTP to the fake platform: every kind of transport failure is told once,
+// unless the call names why it is quiet.
 
 import { PagedListStore } from '@/components/pagedList/PagedListStore';
 import { clearToken, getApiPrefix, setApiPrefix, setToken } from '@/core/loginState';
@@ -13,6 +14,7 @@ import { errorTrace } from './basicDataApi';
 import { WAKE_UP_PATH, wakeUpApp } from './deviceApi';
 import { NETWORK_FAILURE_TEXT, resetNetworkNoticeForTests } from './networkNotice';
 import { orderApis, queryOrderList } from './orderApi';
+import { quiet } from './quietCalls';
 import type { FailureMode } from '../../fake-platform/control';
 
 jest.mock('@/core/toast', () => ({
@@ -34,8 +36,8 @@ const waybillList = () =>
     pageSize: 20,
     primaryKey: 'id',
     getRows: (answer) => answer.data?.rows ?? [],
-    query: (page, startId, keyword) =>
-      queryOrderList({ page, pageSize: 20, condition: { startId, keyword } }),
+    query: (page, startId, keyword, call) =>
+      queryOrderList({ page, pageSize: 20, condition: { startId, keyword } }, call),
   });
 
 /** Every call of the case has been answered or has failed (time-outs included). */
@@ -84,12 +86,18 @@ const callers: [string, string, () => void, boolean][] = [
     'the device wake-up',
     WAKE_UP_PATH,
     () =>
-      void wakeUpApp({ versionName: '1.0.0', appType: 'TRANSPORTER', type: 'ANDROID' }).catch(
-        () => {},
-      ),
+      void wakeUpApp(
+        { versionName: '1.0.0', appType: 'TRANSPORTER', type: 'ANDROID' },
+        quiet('wakeUp'),
+      ).catch(() => {}),
     false,
   ],
-  ['the error logger', LOGGER_PATH, () => void errorTrace('TypeError: x').catch(() => {}), false],
+  [
+    'the error logger',
+    LOGGER_PATH,
+    () => void errorTrace('TypeError: x', quiet('errorLog')).catch(() => {}),
+    false,
+  ],
   [
     'a reload of a list not on show (its stamp)',
     orderApis.list,
@@ -142,7 +150,7 @@ describe.each(answerKinds)('a check-in answered with %s', (_kind, mode, switches
 
   test('stays quiet when the app posted it of its own accord', async () => {
     control().fail({ path: LOGGER_PATH, mode });
-    await expect(errorTrace('TypeError: x')).rejects.toBeTruthy();
+    await expect(errorTrace('TypeError: x', quiet('errorLog'))).rejects.toBeTruthy();
     expect(jest.mocked(Toast.error)).not.toHaveBeenCalled();
   });
 });

@@ -10,6 +10,7 @@ import type {
   WaybillListQuery,
   WaybillRecord,
 } from './orderTypes';
+import type { CallOptions } from './quietCalls';
 import { request } from './request';
 import type { ApiResponse } from './requestTypes';
 
@@ -33,12 +34,12 @@ export const orderApis = {
 /** The carrier's contracts, paged. */
 export const contractListPath = '/logistics/transporter/contract/findPage';
 
-function post<T = unknown>(url: string, data: object): Promise<ApiResponse<T>> {
-  return request<T>({ url, data });
+function post<T = unknown>(url: string, data: object, call?: CallOptions): Promise<ApiResponse<T>> {
+  return request<T>({ url, data, ...call });
 }
 
-export function queryOrderList(query: WaybillListQuery) {
-  return post<RowsData<WaybillRecord> | null>(orderApis.list, query);
+export function queryOrderList(query: WaybillListQuery, call?: CallOptions) {
+  return post<RowsData<WaybillRecord> | null>(orderApis.list, query, call);
 }
 
 export function queryOrderDetail(id: WaybillId) {
@@ -89,6 +90,6 @@ export function updateTransporterLakalaApplyStatus(body: Record<string, unknown>
   return post(orderApis.updateTransporterLakalaApplyStatus, body);
 }
 
-export function queryContractList(query: ContractListQuery) {
-  return post<RowsData<ContractRecord> | null>(contractListPath, query);
+export function queryContractList(query: ContractListQuery, call?: CallOptions) {
+  return post<RowsData<ContractRecord> | null>(contractListPath, query, call);
 }

@@ -1,4 +1,5 @@
 import type { PayeeRecord, IdBody, PageData, PageQuery } from './masterDataTypes';
+import type { CallOptions } from './quietCalls';
 import { request } from './request';
 import type { ApiResponse } from './requestTypes';
 
@@ -11,8 +12,11 @@ export const payeeApiPaths = {
   queryPayee: '/logistics/transporter/payee/detail',
 } as const;
 
-export function queryPayeeList(body: PageQuery): Promise<ApiResponse<PageData<PayeeRecord>>> {
-  return request({ url: payeeApiPaths.queryPayeeList, data: body });
+export function queryPayeeList(
+  body: PageQuery,
+  call?: CallOptions,
+): Promise<ApiResponse<PageData<PayeeRecord>>> {
+  return request({ url: payeeApiPaths.queryPayeeList, data: body, ...call });
 }
 
 export function addPayee(record: PayeeRecord): Promise<ApiResponse> {

@@ -1,4 +1,7 @@
+import { steadyNow } from '@/core/steadyClock';
+
 import { recordOrNull, soundPage } from './answerShape';
+import type { CallOptions } from './quietCalls';
 import type {
   AcceptReceivePayload,
   AcceptResult,
@@ -17,9 +20,12 @@ export const receiveApis = {
   reject: '/logistics/transporter/appoint/reject',
 } as const;
 
-/** Notes on each appointment when its acceptance closes, counted from the arrival of the answer. */
+/**
+ * Notes on each appointment when its acceptance closes, counted from the arrival of the answer on
+ * the app's steady clock, which the countdowns read.
+ */
 function noteDeadlines(records: readonly (AppointmentRecord | null)[]) {
-  const arrived = Date.now();
+  const arrived = steadyNow();
   for (const record of records) {
     const seconds = Number(record?.acceptEndSecond);
     if (record && Number.isFinite(seconds)) {
@@ -29,8 +35,8 @@ function noteDeadlines(records: readonly (AppointmentRecord | null)[]) {
 }
 
 /** A page of appointments; rows that are not a list of records make an empty page. */
-export function queryReceiveList(query: ReceivePageQuery) {
-  return request({ url: receiveApis.list, data: query }).then(
+export function queryReceiveList(query: ReceivePageQuery, call?: CallOptions) {
+  return request({ url: receiveApis.list, data: query, ...call }).then(
     (answer): ApiResponse<{ rows: AppointmentRecord[] }> => {
       const data = soundPage<AppointmentRecord>(answer.data, 'a list page');
       noteDeadlines(data.rows);
@@ -40,8 +46,8 @@ export function queryReceiveList(query: ReceivePageQuery) {
 }
 
 /** One appointment; an answer that is not a record is none. */
-export function queryReceiveDetail(id: AppointmentId) {
-  return request({ url: receiveApis.detail, data: { id } }).then(
+export function queryReceiveDetail(id: AppointmentId, call?: CallOptions) {
+  return request({ url: receiveApis.detail, data: { id }, ...call }).then(
     (answer): ApiResponse<AppointmentRecord | null> => {
       const data = recordOrNull<AppointmentRecord>(answer.data);
       noteDeadlines([data]);

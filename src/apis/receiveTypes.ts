@@ -31,8 +31,9 @@ export interface AppointmentRecord {
   /** Seconds left until the acceptance deadline, from the time of the answer; ≤ 0 once passed. */
   acceptEndSecond?: number | string;
   /**
-   * When the acceptance closes by this phone's clock, in milliseconds since the epoch: the time
-   * the answer arrived plus `acceptEndSecond`. Noted by the app on arrival; the server sends none.
+   * When the acceptance closes by the app's steady clock (`steadyNow`, milliseconds since the
+   * epoch, not moved back with the phone's clock): the time the answer arrived plus
+   * `acceptEndSecond`. Noted by the app on arrival; the server sends none.
    */
   acceptDeadline?: number;
   totalTonQty?: number;

@@ -15,6 +15,8 @@ import { withFakePlatform } from '@/testing/fakePlatformSession';
 
 import { failureWasShown, isTransportFailure } from './answerHandling';
 import { REQUEST_TIMEOUT_MS } from './apiClient';
+import { NETWORK_FAILURE_TEXT, resetNetworkNoticeForTests } from './networkNotice';
+import { quiet } from './quietCalls';
 import { request } from './request';
 import { ok, type Envelope } from '../../fake-platform/envelope';
 import type { RouteModule } from '../../fake-platform/router';
@@ -88,6 +90,7 @@ let currentRoute: jest.SpyInstance;
 
 beforeEach(async () => {
   mockTimeout.ms = undefined;
+  resetNetworkNoticeForTests();
   await clearAll();
   toastError = jest.spyOn(Toast, 'error').mockImplementation(() => {});
   goLogin = jest.spyOn(globalNavigation, 'goLogin').mockImplementation(() => {});
@@ -304,7 +307,7 @@ describe('answers', () => {
     ['a cut-off JSON text', 'cutJson'],
     ['an empty body', 'emptyBody'],
   ] as const)(
-    'status 200 with %s rejects as a transport failure, silently, keeping the host',
+    'status 200 with %s rejects as a transport failure, told as one, keeping the host',
     async (_name, mode) => {
       await setApiPrefix(session.platform.primaryUrl);
       session.platform.control.fail({ path: PLAIN, mode });
@@ -314,7 +317,7 @@ describe('answers', () => {
 
       expect(isTransportFailure(reason)).toBe(true);
       expect(failureWasShown(reason)).toBe(false);
-      expect(toastError).not.toHaveBeenCalled();
+      expect(toastError.mock.calls).toEqual([[NETWORK_FAILURE_TEXT]]);
       expect(await getApiPrefix()).toBe(session.platform.primaryUrl);
       expect(session.platform.control.requests(PLAIN)).toHaveLength(1);
     },
@@ -359,7 +362,7 @@ describe('transport failures', () => {
       { code: 'ECONNABORTED' },
     ],
   ])(
-    '%s switches to the spare host and rejects with the error, silently',
+    '%s switches to the spare host and rejects with the error, told once',
     async (_name, arrange, error) => {
       await setToken('tok');
       await setApiPrefix(session.platform.primaryUrl);
@@ -368,7 +371,7 @@ describe('transport failures', () => {
       await expect(request({ url: PLAIN })).rejects.toMatchObject({ isAxiosError: true, ...error });
       await settled();
       expect(await getApiPrefix()).toBe(session.platform.spareUrl);
-      expect(toastError).not.toHaveBeenCalled();
+      expect(toastError.mock.calls).toEqual([[NETWORK_FAILURE_TEXT]]);
       expect(await getToken()).toBe('tok');
       expect(goLogin).not.toHaveBeenCalled();
 
@@ -385,6 +388,14 @@ describe('transport failures', () => {
     });
     await settled();
     expect(await getApiPrefix()).toBe(session.platform.primaryUrl);
+    expect(toastError.mock.calls).toEqual([[NETWORK_FAILURE_TEXT]]);
+  });
+
+  test('a call that names why it is quiet fails without a word', async () => {
+    session.platform.control.fail({ path: PLAIN, mode: 'drop' });
+    await expect(request({ url: PLAIN, ...quiet('wakeUp') })).rejects.toMatchObject({
+      isAxiosError: true,
+    });
     expect(toastError).not.toHaveBeenCalled();
   });
 

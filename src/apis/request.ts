@@ -8,7 +8,7 @@ import { accountSignal } from './accountCalls';
 import { isTransportFailure } from './answerHandling';
 import { createApiClient } from './apiClient';
 import { clientPerHost } from './clientPerHost';
-import { isUserStarted, noticeNetworkFailure } from './networkNotice';
+import { noticeNetworkFailure } from './networkNotice';
 import type { AnswerTransform, ApiResponse, RequestDescription } from './requestTypes';
 import { isPlainRecord, trimTopLevelTexts } from './trimBody';
 
@@ -32,10 +32,12 @@ async function chooseHost(): Promise<string> {
  * Posts one call to the platform's API through the client of the chosen host. Resolves with the whole answer
  * (or what the transform makes of it) when its code is "200"; rejects with the answer for any
  * other code, with the message of an answer whose status is 201 to 299, and with the transport
- * error when no usable answer came; that one is told to the user when a step of his own posted
- * the call (see `asUserStarted`). A call still unanswered when its account ends is abandoned and
- * rejects as cancelled. A multipart form (an upload) is posted as multipart, untouched. The `url`
- * "ocr" sends nothing and gives the client.
+ * error when no usable answer came. That one is told to the user ("网络异常，请检查网络后重试",
+ * one notice at a time) unless the description names why the call is quiet (`quiet`): every call
+ * is told unless it says otherwise, wherever and after whatever it is posted. A call still
+ * unanswered when its account ends is abandoned and rejects as cancelled, quietly. A multipart
+ * form (an upload) is posted as multipart, untouched. The `url` "ocr" sends nothing and gives the
+ * client.
  */
 export function request(
   desc: RequestDescription & { url: typeof CLIENT_URL },
@@ -46,8 +48,6 @@ export async function request(
   desc: RequestDescription,
   transform?: AnswerTransform<unknown>,
 ): Promise<unknown> {
-  // Read before the first pause: only then is the user's step still running.
-  const userStarted = isUserStarted();
   // Taken as the call is made: a call of an account that ends meanwhile is abandoned.
   const signal = accountSignal();
   const client = clientFor(await chooseHost());
@@ -60,7 +60,7 @@ export async function request(
   try {
     answer = await client.post<ApiResponse, ApiResponse>(desc.url, desc.data, { signal, headers });
   } catch (failure) {
-    if (userStarted && isTransportFailure(failure)) noticeNetworkFailure();
+    if (!desc.quiet && isTransportFailure(failure)) noticeNetworkFailure();
     throw failure;
   }
   return transform ? transform(answer) : answer;

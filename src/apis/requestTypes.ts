@@ -1,3 +1,5 @@
+import type { CallOptions } from './quietCalls';
+
 /** The envelope of every answer of the platform's API. Only the code "200" is success. */
 export interface ApiResponse<T = any> {
   code: string;
@@ -5,8 +7,11 @@ export interface ApiResponse<T = any> {
   data: T;
 }
 
-/** One call: the path relative to the API host (with its query) and the body. Every call is a POST. */
-export interface RequestDescription {
+/**
+ * One call: the path relative to the API host (with its query) and the body. Every call is a POST.
+ * A call of the app's own accord names why it is quiet (`quiet`); every other call is told.
+ */
+export interface RequestDescription extends CallOptions {
   url: string;
   data?: unknown;
 }

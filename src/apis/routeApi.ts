@@ -1,4 +1,5 @@
 import type { CommonRouteRecord, IdBody, PageData, PageQuery } from './masterDataTypes';
+import type { CallOptions } from './quietCalls';
 import { request } from './request';
 import type { ApiResponse } from './requestTypes';
 
@@ -11,8 +12,11 @@ export const routeApiPaths = {
   queryRoute: '/logistics/transporter/route/detail',
 } as const;
 
-export function queryRouteList(body: PageQuery): Promise<ApiResponse<PageData<CommonRouteRecord>>> {
-  return request({ url: routeApiPaths.queryRouteList, data: body });
+export function queryRouteList(
+  body: PageQuery,
+  call?: CallOptions,
+): Promise<ApiResponse<PageData<CommonRouteRecord>>> {
+  return request({ url: routeApiPaths.queryRouteList, data: body, ...call });
 }
 
 export function addRoute(record: CommonRouteRecord): Promise<ApiResponse> {

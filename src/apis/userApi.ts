@@ -1,6 +1,7 @@
 import { AppConfig, buildSettings } from '@/core/config';
 
 import { soundRecord, userShape } from './answerShape';
+import type { CallOptions } from './quietCalls';
 import { request } from './request';
 import type { ApiResponse } from './requestTypes';
 import type {
@@ -32,15 +33,19 @@ export const userApiPaths = {
 } as const;
 
 /** Every call of this API carries the platform code. */
-function post<T = unknown>(url: string, body: Record<string, unknown> = {}) {
-  return request({ url, data: { ...body, platform: AppConfig.platform } }) as Promise<
+function post<T = unknown>(url: string, body: Record<string, unknown> = {}, call?: CallOptions) {
+  return request({ url, data: { ...body, platform: AppConfig.platform }, ...call }) as Promise<
     ApiResponse<T>
   >;
 }
 
 /** A call whose answer is the user record, read by the user's shape. */
-function postForUser(url: string, body: Record<string, unknown>): Promise<ApiResponse<UserRecord>> {
-  return post(url, body).then((answer) => ({
+function postForUser(
+  url: string,
+  body: Record<string, unknown>,
+  call?: CallOptions,
+): Promise<ApiResponse<UserRecord>> {
+  return post(url, body, call).then((answer) => ({
     ...answer,
     data: soundRecord<UserRecord>(answer.data, userShape),
   }));
@@ -77,12 +82,12 @@ export function getVCode(body: { mobileNo: string; type: VCodeType }) {
   return post(userApiPaths.getVCode, body);
 }
 
-export function logout() {
-  return post(userApiPaths.logout);
+export function logout(call?: CallOptions) {
+  return post(userApiPaths.logout, {}, call);
 }
 
-export function queryUser() {
-  return postForUser(userApiPaths.queryUser, { version: buildSettings.appVersion });
+export function queryUser(call?: CallOptions) {
+  return postForUser(userApiPaths.queryUser, { version: buildSettings.appVersion }, call);
 }
 
 export function editUser(patch: UserPatch) {

@@ -1,4 +1,5 @@
 import type { VehicleRecord, IdBody, PageData, PageQuery } from './masterDataTypes';
+import type { CallOptions } from './quietCalls';
 import { request } from './request';
 import type { ApiResponse } from './requestTypes';
 
@@ -11,8 +12,11 @@ export const vehicleApiPaths = {
   queryVehicle: '/logistics/transporter/vehicle/detail',
 } as const;
 
-export function queryVehicleList(body: PageQuery): Promise<ApiResponse<PageData<VehicleRecord>>> {
-  return request({ url: vehicleApiPaths.queryVehicleList, data: body });
+export function queryVehicleList(
+  body: PageQuery,
+  call?: CallOptions,
+): Promise<ApiResponse<PageData<VehicleRecord>>> {
+  return request({ url: vehicleApiPaths.queryVehicleList, data: body, ...call });
 }
 
 export function addVehicle(record: VehicleRecord): Promise<ApiResponse> {

@@ -1,5 +1,7 @@
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
+import { monotonicNow, steadyNow } from './steadyClock';
+
 type Listener = () => void;
 
 const TICK_MS = 1000;
@@ -12,26 +14,30 @@ const isAsleep = (state: AppStateStatus | unknown) =>
  * least one countdown listens and the app is in the foreground, and stands still otherwise. A
  * tick tells every listener at once, so the countdowns are drawn again in one commit.
  *
- * `now()` is the time of the last tick. Ticks keep to a grid of whole seconds from the moment the
- * clock started (a late timer does not shift them); the clock starts again, at the present time,
- * when the first listener comes and when the app returns to the foreground.
+ * `now()` is the time of the last tick on the app's steady clock (`steadyNow`), which the
+ * deadlines are noted on. Ticks keep to a grid of whole seconds from the moment the clock started,
+ * counted by the monotonic clock: a late timer does not shift them, and setting the phone's clock
+ * neither holds them back nor skips them. The clock starts again, at the present time, when the
+ * first listener comes and when the app returns to the foreground; only then is the time that
+ * passed meanwhile (asleep, in the background) taken from the steady clock.
  */
 function createCountdownClock() {
   const listeners = new Set<Listener>();
   let timer: ReturnType<typeof setTimeout> | undefined;
   let appState: NativeEventSubscription | undefined;
-  let origin = Date.now();
+  let started = monotonicNow();
+  let origin = steadyNow();
   let ticks = 0;
   let now = origin;
 
   const tellAll = () => listeners.forEach((listener) => listener());
 
   const schedule = () => {
-    timer = setTimeout(tick, Math.max(0, origin + (ticks + 1) * TICK_MS - Date.now()));
+    timer = setTimeout(tick, Math.max(0, started + (ticks + 1) * TICK_MS - monotonicNow()));
   };
 
   function tick() {
-    ticks = Math.max(ticks + 1, Math.round((Date.now() - origin) / TICK_MS));
+    ticks = Math.max(ticks + 1, Math.round((monotonicNow() - started) / TICK_MS));
     now = origin + ticks * TICK_MS;
     schedule();
     tellAll();
@@ -39,7 +45,8 @@ function createCountdownClock() {
 
   const run = () => {
     clearTimeout(timer);
-    origin = Date.now();
+    started = monotonicNow();
+    origin = steadyNow();
     ticks = 0;
     now = origin;
     schedule();

@@ -145,11 +145,10 @@ describe('appWakeUp', () => {
   test('posts the version, app type and platform', () => {
     answerWith({});
     Device.appWakeUp();
-    expect(wakeUpMock).toHaveBeenCalledWith({
-      versionName: expect.any(String),
-      appType: 'QZ_TRANSPORT_CLOUD',
-      type: 'IOS',
-    });
+    expect(wakeUpMock).toHaveBeenCalledWith(
+      { versionName: expect.any(String), appType: 'QZ_TRANSPORT_CLOUD', type: 'IOS' },
+      { quiet: 'wakeUp' },
+    );
   });
 
   test.each`

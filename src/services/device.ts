@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { wakeUpApp, type VersionInfo, type WakeUpAnswer } from '@/apis/deviceApi';
+import { quiet } from '@/apis/quietCalls';
 import { buildSettings } from '@/core/config';
 import { isIOS } from '@/core/platform';
 import { showSystemDialog } from '@/core/systemDialog';
@@ -53,11 +54,10 @@ class DeviceRecord {
 
   /** Tells the server which version runs, takes its settings and offers an update. */
   appWakeUp() {
-    wakeUpApp({
-      versionName: buildSettings.appVersion,
-      appType: APP_TYPE,
-      type: isIOS ? 'IOS' : 'ANDROID',
-    })
+    wakeUpApp(
+      { versionName: buildSettings.appVersion, appType: APP_TYPE, type: isIOS ? 'IOS' : 'ANDROID' },
+      quiet('wakeUp'),
+    )
       .then((answer) => {
         this.takeWakeUpAnswer(answer.data);
         this.checkUpdate();

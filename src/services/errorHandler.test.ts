@@ -33,6 +33,7 @@ describe('the error handler', () => {
     expect(options).toMatchObject({ cancelable: false });
     expect(reportSpy).toHaveBeenCalledWith(
       'TypeError: undefined is not a function\n    at render (App.js:1)',
+      { quiet: 'errorLog' },
     );
   });
 
@@ -51,7 +52,7 @@ describe('the error handler', () => {
   test('an absent error shows the bare message', () => {
     handleScriptError(undefined);
     expect(alertSpy.mock.calls[0][1]).toBe(MESSAGE);
-    expect(reportSpy).toHaveBeenCalledWith('');
+    expect(reportSpy).toHaveBeenCalledWith('', { quiet: 'errorLog' });
   });
 
   test('a failing report shows nothing more and keeps the dialog rule', async () => {

@@ -1,4 +1,5 @@
 import { errorTrace } from '@/apis/basicDataApi';
+import { quiet } from '@/apis/quietCalls';
 import { confirmModel } from '@/core/dialogs';
 
 import {
@@ -30,7 +31,7 @@ export function handleScriptError(error: unknown, _isFatal?: boolean) {
     confirmModel(ERROR_TITLE, ERROR_MESSAGE + firstLine, () => {
       isErrorDialogOpen = false;
     });
-    errorTrace(text).catch(() => {});
+    errorTrace(text, quiet('errorLog')).catch(() => {});
   } catch {
     isErrorDialogOpen = false;
   }

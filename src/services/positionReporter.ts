@@ -1,5 +1,6 @@
 import { uploadMobileGPS, type PositionRecord } from '@/apis/gpsApi';
 import { getGEOLocation, type GeoPoint, type RegeoAnswer } from '@/apis/mapApi';
+import { quiet } from '@/apis/quietCalls';
 import { onAccountEnd } from '@/core/accountSession';
 import { formatToString, isYes } from '@/core/formatters';
 import { getToken } from '@/core/loginState';
@@ -37,7 +38,7 @@ const appServices: ReporterServices = {
   currentPosition: getCurrentPosition,
   reverseGeocode: getGEOLocation,
   loginToken: getToken,
-  upload: uploadMobileGPS,
+  upload: (record) => uploadMobileGPS(record, quiet('positionReport')),
 };
 
 /**
@@ -171,7 +172,7 @@ export class PositionReporter {
   private async upload(record: PositionRecord, run: number) {
     const token = await this.services.loginToken().catch(() => null);
     if (run !== this.run) return;
-    // The request layer reports a failed upload; the loop goes on.
+    // A failed upload is the app's own affair: the loop goes on.
     if (token) await this.services.upload(record).catch(() => {});
     this.armNext(run);
   }

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { asUserStarted } from '@/apis/networkNotice';
 import { armAccountTimer, cancelAccountTimer, type TimerHandle } from '@/core/accountTimers';
 import { setLoadingOverlay } from '@/core/uiState/loadingOverlayState';
 
@@ -101,8 +100,7 @@ export class BaseStore<F extends FormRecord = FormRecord> {
    * Runs the guarded function unless a guarded request of this store is under way, in which case
    * the call is dropped without running anything. The lock (and the overlay, when asked for) is
    * released when the returned pending result settles, at once when there is none, and also when
-   * the function throws before it returns. The calls it posts are the user's own, so their
-   * transport failures are told (once).
+   * the function throws before it returns.
    */
   _requestLock(guarded: () => unknown, showOverlay = false) {
     if (this.isLock) return;
@@ -114,8 +112,7 @@ export class BaseStore<F extends FormRecord = FormRecord> {
     };
     let result: unknown;
     try {
-      // A guarded request is the user's own: its transport failure is told.
-      result = asUserStarted(guarded);
+      result = guarded();
     } catch (error) {
       release();
       throw error;

@@ -1,6 +1,6 @@
 import { action, actionBound, makeObservable, observable, observableRef } from 'mobx';
 
-import { withoutNotice } from '@/apis/networkNotice';
+import { quiet, type CallOptions } from '@/apis/quietCalls';
 import type { ApiResponse } from '@/apis/requestTypes';
 import * as userApi from '@/apis/userApi';
 import type {
@@ -362,8 +362,9 @@ export class AuthStore extends BaseStore<AuthForm> {
   queryUser = (
     completion?: (user: UserRecord) => void,
     onFailure: (reason: unknown) => void = ignore,
+    call?: CallOptions,
   ): Promise<void> =>
-    userApi.queryUser().then(({ data }) => {
+    userApi.queryUser(call).then(({ data }) => {
       const record = data ?? {};
       this.replaceUser(record);
       completion?.(record);
@@ -402,12 +403,14 @@ export class AuthStore extends BaseStore<AuthForm> {
   /**
    * Logs out, under the loading layer until the platform has answered; whatever it answers, the
    * account ends: the token is removed and every store forgets the account (this one too, but
-   * for what it keeps across accounts). A failure of the call is not told as one to retry.
+   * for what it keeps across accounts). A failure of the call is not told: there is nothing to
+   * try again.
    */
   logout = (completion?: Completion) => {
     this._requestLock(
       () =>
-        withoutNotice(() => userApi.logout())
+        userApi
+          .logout(quiet('logout'))
           .then(ignore, ignore)
           .then(endAccount)
           .then(() => completion?.()),

@@ -1,5 +1,4 @@
 import { accountSignal } from '@/apis/accountCalls';
-import { asUserStarted } from '@/apis/networkNotice';
 import * as settingApi from '@/apis/settingApi';
 import type { FeedbackForm } from '@/apis/settingTypes';
 import { ignore } from '@/core/ignore';
@@ -24,10 +23,7 @@ export class FeedbackStore extends BaseStore<FeedbackForm> {
         }, ignore);
       if (!picturesDone) return send();
       const account = accountSignal();
-      // Sent after the wait, it is still the user's own call: its failure is told.
-      return picturesDone().then((open) =>
-        open && !account.aborted ? asUserStarted(send) : undefined,
-      );
+      return picturesDone().then((open) => (open && !account.aborted ? send() : undefined));
     }, true);
   };
 }

@@ -1,12 +1,15 @@
 /** @jest-environment ./fake-platform/nodeTestEnvironment.js */
 // Node's own fetch: the store's calls go through the request layer over HTTP to the fake platform.
+import { NETWORK_FAILURE_TEXT, resetNetworkNoticeForTests } from '@/apis/networkNotice';
+import { quiet } from '@/apis/quietCalls';
 import { queryReceiveDetail, queryReceiveList, receiveApis } from '@/apis/receiveApi';
 import { clearToken, setToken } from '@/core/loginState';
 import { RedirectUrl } from '@/core/redirectUrl';
+import { Toast } from '@/core/toast';
 import { loadingOverlayState } from '@/core/uiState/loadingOverlayState';
 import { until, withFakePlatform } from '@/testing/fakePlatformSession';
 
-import { ReceiveStore } from './receiveStore';
+import { NO_APPOINTMENT_TEXT, ReceiveStore } from './receiveStore';
 
 jest.mock('@/core/toast', () => ({
   Toast: { error: jest.fn(), success: jest.fn(), info: jest.fn(), warning: jest.fn() },
@@ -95,20 +98,40 @@ describe('queryReceive', () => {
     expect(loadingOverlayState.isLoading).toBe(false);
   });
 
+  // the answer, how the load is made, the error toasts, the warnings
   test.each([
-    ['an answer without data', { mode: 'code', code: '200' }],
-    ['a refused query', { mode: 'code', code: '-1', msg: '接单信息不存在' }],
-    ['a server fault', { mode: 'http500' }],
-  ] as const)('%s leaves form alone and calls nothing', async (_case, rule) => {
-    store.setForm({ id: 1, appointCode: 'kept' });
-    control().fail({ path: receiveApis.detail, ...rule });
-    const done = jest.fn();
-    store.queryReceive(OPEN_ID, done);
-    await drained();
-    expect(store.form).toEqual({ id: 1, appointCode: 'kept' });
-    expect(done).not.toHaveBeenCalled();
-    expect(store.isLoading).toBe(false);
-  });
+    ['an answer without data', { mode: 'code', code: '200' }, undefined, [], [NO_APPOINTMENT_TEXT]],
+    [
+      'an answer without data to the countdown',
+      { mode: 'code', code: '200' },
+      'countdownReload',
+      [],
+      [],
+    ],
+    [
+      'a refused query',
+      { mode: 'code', code: '-1', msg: '接单信息不存在' },
+      undefined,
+      ['接单信息不存在'],
+      [],
+    ],
+    ['a server fault', { mode: 'http500' }, undefined, [NETWORK_FAILURE_TEXT], []],
+  ] as const)(
+    '%s leaves form alone, calls nothing and says so once',
+    async (_case, rule, reason, errors, warnings) => {
+      resetNetworkNoticeForTests();
+      store.setForm({ id: 1, appointCode: 'kept' });
+      control().fail({ path: receiveApis.detail, ...rule });
+      const done = jest.fn();
+      store.queryReceive(OPEN_ID, done, false, reason ? quiet(reason) : undefined);
+      await drained();
+      expect(store.form).toEqual({ id: 1, appointCode: 'kept' });
+      expect(done).not.toHaveBeenCalled();
+      expect(store.isLoading).toBe(false);
+      expect(jest.mocked(Toast.error).mock.calls.flat()).toEqual(errors);
+      expect(jest.mocked(Toast.warning).mock.calls.flat()).toEqual(warnings);
+    },
+  );
 
   test('runs at once while an acceptance holds the lock', async () => {
     control().fail({ path: receiveApis.accept, mode: 'delay', delayMs: 400 });

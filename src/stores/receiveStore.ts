@@ -1,14 +1,19 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { appointmentShape, soundRecord } from '@/apis/answerShape';
+import type { CallOptions } from '@/apis/quietCalls';
 import * as receiveApi from '@/apis/receiveApi';
 import type { AcceptResult, AppointmentId, AppointmentRecord } from '@/apis/receiveTypes';
 import type { ApiResponse } from '@/apis/requestTypes';
 import { RedirectUrl } from '@/core/redirectUrl';
+import { Toast } from '@/core/toast';
 
 import { BaseStore } from './BaseStore';
 import { LatestCall } from './latestCall';
 import { stampTab, type TabStamps } from './tabStamps';
+
+/** Said when the platform answers a detail query without a record: there is nothing to open. */
+export const NO_APPOINTMENT_TEXT = '暂无接单详情';
 
 /**
  * The appointment on show, the list tabs' state and the search keyword they share, and the
@@ -48,28 +53,41 @@ export class ReceiveStore extends BaseStore<AppointmentRecord> {
     this.isLeaveList = flag;
   }
 
-  /** Selects a tab and stamps it, so that its list reloads (also when it was selected already). */
-  setTabIdx(index: number) {
+  /**
+   * Selects a tab and stamps it, so that its list reloads (also when it was selected already); a
+   * reload of the app's own accord names why it is quiet.
+   */
+  setTabIdx(index: number, reload?: CallOptions) {
     this.tabIdx = index;
-    this.refreshIdx = stampTab(this.refreshIdx, index);
+    this.refreshIdx = stampTab(this.refreshIdx, index, reload?.quiet);
   }
 
   /**
    * Loads the appointment into `form`, then runs the completion. It always runs: it first takes
    * the lock away from whatever request holds it. When two loads overlap, the answer of the one
    * made last fills `form` and `isLoading` stays up until that one ends; an overtaken load still
-   * runs its completion after its own success.
+   * runs its completion after its own success. The call is made as `options` say. An answer
+   * without a record changes nothing and calls nothing; it is told, unless the call is quiet.
    */
-  queryReceive(id: AppointmentId, callback?: () => void, isShowLoading = false) {
+  queryReceive(
+    id: AppointmentId,
+    callback?: () => void,
+    isShowLoading = false,
+    options?: CallOptions,
+  ) {
     const call = this.detailCalls.begin();
     this.isLock = false;
     this.isLoading = true;
     this._requestLock(
       () =>
         receiveApi
-          .queryReceiveDetail(id)
+          .queryReceiveDetail(id, options)
           .then((res) => {
-            if (!res.data) return;
+            if (!res.data) {
+              // Nothing opens, and the user is told why; the app's own reload says nothing.
+              if (!options?.quiet) Toast.warning(NO_APPOINTMENT_TEXT);
+              return;
+            }
             if (this.detailCalls.isLatest(call)) this.applyDetail(res.data);
             callback?.();
           })

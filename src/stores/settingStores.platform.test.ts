@@ -112,10 +112,14 @@ describe.each(switchStores)('the $name', ({ table, flag, paths, make }) => {
     await logIn(CARRIER);
     const { store, load, save } = make();
     control().fail({ path: paths.find, mode: 'http500', times: 2 });
+    // The load of the screen the user opened is told when it fails.
     await load();
-    expect(Toast.error).not.toHaveBeenCalled();
+    expect(Toast.error).toHaveBeenCalledTimes(1);
+    expect(Toast.error).toHaveBeenCalledWith(NETWORK_FAILURE_TEXT);
+    jest.mocked(Toast.error).mockClear();
+    resetNetworkNoticeForTests();
 
-    // The tap's own load fails too: that one is told.
+    // The tap's own load fails too: that one is told as well.
     save({ [flag]: 'Y' });
     await until(() => jest.mocked(Toast.error).mock.calls.length > 0);
     expect(Toast.error).toHaveBeenCalledWith(NETWORK_FAILURE_TEXT);

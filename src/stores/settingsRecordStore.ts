@@ -1,6 +1,5 @@
 import { action, makeObservable } from 'mobx';
 
-import { asUserStarted } from '@/apis/networkNotice';
 import type { ApiResponse } from '@/apis/requestTypes';
 import { ignore } from '@/core/ignore';
 
@@ -10,8 +9,8 @@ import { BaseStore, type FormRecord } from './BaseStore';
  * A settings record that the platform keeps whole (the notice settings, the custom
  * configuration): loaded when its screen opens, saved whole with a change laid over it. Only a
  * record that has loaded is saved: a save of the fields a change names alone would overwrite the
- * others on the platform. Until it has loaded, a change loads it again instead (the user's own
- * call, so its failure is told).
+ * others on the platform. Until it has loaded, a change loads it again instead, a call that is
+ * told when it fails like every other call of the user's.
  */
 export abstract class SettingsRecordStore<F extends FormRecord> extends BaseStore<F> {
   /** The record has loaded for this account: `form` holds what the platform keeps. */
@@ -40,7 +39,7 @@ export abstract class SettingsRecordStore<F extends FormRecord> extends BaseStor
    */
   protected changeRecord(changes: Partial<F>, done: () => void) {
     if (!this.recordLoaded) {
-      void asUserStarted(() => this.loadRecord());
+      void this.loadRecord();
       return;
     }
     this._requestLock(

@@ -76,7 +76,7 @@ describe('keyset paging', () => {
     const query = jest.fn(demoQuery(rows40));
     renderList({ query, footer: <Text>footer view</Text> });
     await settle(0);
-    expect(query.mock.calls).toEqual([[1, '', '']]);
+    expect(query.mock.calls).toEqual([[1, '', '', {}]]);
     expect(screen.getByText('row 李1')).toBeOnTheScreen();
     expect(screen.queryByText(END_TEXT)).toBeNull();
     expect(screen.getByText('footer view')).toBeOnTheScreen();
@@ -84,8 +84,8 @@ describe('keyset paging', () => {
     await scrollToEnd();
     await scrollToEnd();
     expect(query.mock.calls.slice(1)).toEqual([
-      [2, 20, ''],
-      [2, 40, ''],
+      [2, 20, '', {}],
+      [2, 40, '', {}],
     ]);
     expect(screen.getByText(END_TEXT)).toBeOnTheScreen();
 
@@ -140,7 +140,7 @@ describe('keyset paging', () => {
     await scrollToEnd(lists()[0], 120);
     expect(query).toHaveBeenCalledTimes(1);
     await scrollToEnd(lists()[0], 119);
-    expect(query).toHaveBeenLastCalledWith(2, 20, '');
+    expect(query).toHaveBeenLastCalledWith(2, 20, '', {});
   });
 
   test('a further page shows "加载更多..." while it loads', async () => {
@@ -163,7 +163,7 @@ describe('keyset paging', () => {
     expect(lists()[0].props.refreshControl.props.refreshing).toBe(false);
     expect(screen.getByText('row 李1')).toBeOnTheScreen();
     await scrollToEnd();
-    expect(held.query).toHaveBeenLastCalledWith(2, 20, '');
+    expect(held.query).toHaveBeenLastCalledWith(2, 20, '', {});
   });
 
   test('pull to refresh loads page 1 again and scrolls back to the first row', async () => {
@@ -174,7 +174,7 @@ describe('keyset paging', () => {
     await scrollToEnd();
     expect(scroll).not.toHaveBeenCalled();
     await pull();
-    expect(query).toHaveBeenLastCalledWith(1, '', '');
+    expect(query).toHaveBeenLastCalledWith(1, '', '', {});
     expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
     scroll.mockRestore();
   });
@@ -204,20 +204,20 @@ describe('the keyword', () => {
       onSearch: expect.any(Function),
     });
     await act(async () => lastParams().onSearch('张'));
-    expect(query).toHaveBeenLastCalledWith(1, '', '张');
+    expect(query).toHaveBeenLastCalledWith(1, '', '张', {});
     expect(screen.getByText('张')).toBeOnTheScreen();
 
     await scrollToEnd();
-    expect(query).toHaveBeenLastCalledWith(2, 60, '张');
+    expect(query).toHaveBeenLastCalledWith(2, 60, '张', {});
     await pull();
-    expect(query).toHaveBeenLastCalledWith(1, '', '张');
+    expect(query).toHaveBeenLastCalledWith(1, '', '张', {});
 
     await user.press(screen.getByTestId('paged-list-search'));
     expect(lastParams().keyword).toBe('张');
 
     await user.press(screen.getByTestId('paged-list-search-clear'));
     await settle(0);
-    expect(query).toHaveBeenLastCalledWith(1, '', '');
+    expect(query).toHaveBeenLastCalledWith(1, '', '', {});
     expect(screen.getByText('司机姓名')).toBeOnTheScreen();
     expect(screen.queryByTestId('paged-list-search-clear')).toBeNull();
   });
@@ -227,14 +227,14 @@ describe('the keyword', () => {
     const { navigation, lastParams } = searchNavigation();
     renderList({ query, isShowHeader: true, navigation, initKeyword: '李' });
     await settle(0);
-    expect(query).toHaveBeenLastCalledWith(1, '', '李');
+    expect(query).toHaveBeenLastCalledWith(1, '', '李', {});
     await userEvent.press(screen.getByTestId('paged-list-search'));
     await act(async () => lastParams().onSearch(''));
-    expect(query).toHaveBeenLastCalledWith(1, '', '');
+    expect(query).toHaveBeenLastCalledWith(1, '', '', {});
     expect(screen.getByText('请输入关键字')).toBeOnTheScreen();
   });
 
-  test('a changed starting keyword is followed without a load', async () => {
+  test('a changed starting keyword is followed without a load; its rows come with the next stamp', async () => {
     const query = jest.fn(demoQuery(rows40));
     const { navigation } = searchNavigation();
     const view = renderList({ query, isShowHeader: true, navigation, initKeyword: '李' });
@@ -243,8 +243,13 @@ describe('the keyword', () => {
     await settle(0);
     expect(query).toHaveBeenCalledTimes(1);
     expect(screen.getByText('张')).toBeOnTheScreen();
+    // The rows held are 李's: no further page of 张 is asked for after them.
     await scrollToEnd();
-    expect(query).toHaveBeenLastCalledWith(2, expect.anything(), '张');
+    expect(query).toHaveBeenCalledTimes(1);
+    view.update({ initKeyword: '张', refreshIdx: 1 });
+    await settle(0);
+    expect(query).toHaveBeenLastCalledWith(1, '', '张', {});
+    expect(screen.getByText('row 张3')).toBeOnTheScreen();
   });
 
   test('no header without a navigator', async () => {
@@ -274,7 +279,7 @@ describe('the reload stamp', () => {
       await settle(0);
     }
     expect(query).toHaveBeenCalledTimes(loads);
-    for (const call of query.mock.calls) expect(call).toEqual([1, '', '']);
+    for (const call of query.mock.calls) expect(call).toEqual([1, '', '', {}]);
   });
 
   test('a stamp reload clears the end and keeps the starting keyword first', async () => {
@@ -284,7 +289,7 @@ describe('the reload stamp', () => {
     expect(screen.getByText(END_TEXT)).toBeOnTheScreen();
     view.update({ refreshIdx: 2 });
     await settle(0);
-    expect(query).toHaveBeenLastCalledWith(1, '', '李');
+    expect(query).toHaveBeenLastCalledWith(1, '', '李', {});
   });
 
   test('a change while the list refreshes is ignored', async () => {
@@ -307,7 +312,7 @@ describe('the reload stamp', () => {
     expect(held.query).toHaveBeenCalledTimes(2);
 
     await held.answer();
-    expect(held.query.mock.calls.slice(2)).toEqual([[1, '', '']]);
+    expect(held.query.mock.calls.slice(2)).toEqual([[1, '', '', {}]]);
     await held.answer();
     expect(held.query).toHaveBeenCalledTimes(3);
     expect(screen.queryByText('row 李22')).toBeNull();
@@ -358,7 +363,7 @@ describe('lists sharing a key', () => {
     restamp(5);
     expect(b.query).not.toHaveBeenCalled();
     await a.answer();
-    expect(b.query.mock.calls).toEqual([[1, '', '']]);
+    expect(b.query.mock.calls).toEqual([[1, '', '', {}]]);
     await b.answer();
     expect(screen.getAllByText('row 李1')).toHaveLength(2);
   });

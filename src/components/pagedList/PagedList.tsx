@@ -16,6 +16,7 @@ import { getHeightSize, screenHeight } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
 import type { CommonSearchParams } from '@/navigation/commonSearchParams';
 import { Routes } from '@/navigation/routes';
+import { stampQuietReason, type ReloadStamp } from '@/stores/tabStamps';
 
 import { PagedListEmpty } from './PagedListEmpty';
 import { PagedListFooter } from './PagedListFooter';
@@ -41,8 +42,11 @@ export interface PagedListProps<Row extends object> {
   title?: string;
   /** A page with fewer rows ends the list. */
   pageSize?: number;
-  /** The reload stamp: missing loads once on opening; 0 loads nothing until it changes. */
-  refreshIdx?: number | string | null;
+  /**
+   * The reload stamp: missing loads once on opening; 0 loads nothing until it changes. A stamp of
+   * the app's own accord (a `QuietStamp`) reloads quietly.
+   */
+  refreshIdx?: ReloadStamp | string;
   /** Shows the search header (with `navigation`). */
   isShowHeader?: boolean;
   headerPlaceholder?: string;
@@ -125,7 +129,7 @@ function PagedListView<Row extends object>(props: PagedListProps<Row>) {
     opened.current = true;
     if (refreshIdx === 0) return;
     if (!opening && (refreshIdx === undefined || refreshIdx === null || refreshIdx === '')) return;
-    store.stampReload();
+    store.stampReload(stampQuietReason(refreshIdx));
   }, [store, refreshIdx]);
 
   useEffect(() => {

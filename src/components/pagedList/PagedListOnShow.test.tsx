@@ -1,5 +1,5 @@
-// Whether a list's loads are the user's own (so that their transport failures are told) follows
-// whether the list is on show: its screen focused and its tab page the shown one.
+// Whether a list's loads are told (made without a quiet reason) follows whether the list is on
+// show: its screen focused and its tab page the shown one.
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -11,7 +11,7 @@ import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
-import { isUserStarted } from '@/apis/networkNotice';
+import type { CallOptions } from '@/apis/quietCalls';
 import type { ApiResponse } from '@/apis/requestTypes';
 import { TabPages } from '@/components/layout/TabPages';
 import { renderWithProviders } from '@/testing/render';
@@ -25,18 +25,20 @@ const rows = demoRows(5);
 const itemRender = (row: DemoRow) => <Text>{`row ${row.name}`}</Text>;
 
 /**
- * A list call that notes, for every call, whether it was posted as the user's own, and answers
- * as the test says: the rows, or a failure.
+ * A list call that notes, for every call, whether it was made to be told, and answers as the test
+ * says: the rows, or a failure.
  */
 function notingQuery() {
   const ownCalls: boolean[] = [];
   let failing = false;
-  const query = jest.fn((page: ListPage, startId: ListStartId, keyword: string) => {
-    ownCalls.push(isUserStarted());
-    return failing
-      ? Promise.reject(new Error('no answer'))
-      : Promise.resolve<ApiResponse>(demoAnswer(rows, page, startId, keyword));
-  });
+  const query = jest.fn(
+    (page: ListPage, startId: ListStartId, keyword: string, call: CallOptions) => {
+      ownCalls.push(call.quiet === undefined);
+      return failing
+        ? Promise.reject(new Error('no answer'))
+        : Promise.resolve<ApiResponse>(demoAnswer(rows, page, startId, keyword));
+    },
+  );
   return {
     query,
     ownCalls,

@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { TabPages } from '@/components/layout/TabPages';
 import { Theme } from '@/core/theme';
+import type { ReloadStamp } from '@/stores/tabStamps';
 
 import { PagedList, type PagedListNavigation } from './PagedList';
 import type { PageQuery } from './PagedListStore';
 
 /** A store's reload stamps of its tabs' lists. */
 export interface TabStamps {
-  readonly refreshIdx: Readonly<Record<number, number | null | undefined>>;
+  readonly refreshIdx: Readonly<Record<number, ReloadStamp>>;
   setTabIdx(index: number): void;
 }
 

@@ -4,14 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { failureWasShown } from '@/apis/answerHandling';
-import { queryProvinces } from '@/apis/basicDataApi';
 import {
   StartScreenLook,
   StartScreenRetry,
   StartScreenSpinner,
 } from '@/components/layout/StartScreenLook';
 import { endAccount } from '@/core/accountSession';
-import { ignore } from '@/core/ignore';
 import { isIOS } from '@/core/platform';
 import { getHeightSize, getTextSize, getWidthSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
@@ -20,6 +18,7 @@ import { Routes } from '@/navigation/routes';
 import { useStores } from '@/stores/StoreContext';
 
 import { initPage, loaderNotingFailure } from './entryRouter';
+import { loadProvincesAhead } from './provincesAhead';
 import { listenForPushAfterRestore } from './pushAfterRestore';
 
 type Props = StackScreenProps<ParamListBase>;
@@ -73,7 +72,7 @@ export function AuthLoading({ navigation }: Props) {
     globalNavigation.setNavigation(navigation);
     restore();
     // Android loads the provinces on the login screen, once the user has agreed.
-    if (isIOS) queryProvinces().catch(ignore);
+    if (isIOS) loadProvincesAhead();
     return () => {
       shown.current = false;
     };

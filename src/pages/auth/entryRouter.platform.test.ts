@@ -8,7 +8,7 @@ import { Routes } from '@/navigation/routes';
 import { AuthStore } from '@/stores/authStore';
 import { withFakePlatform } from '@/testing/fakePlatformSession';
 
-import { initPage, type StartOutcome } from './entryRouter';
+import { initPage, loaderNotingFailure, type StartOutcome } from './entryRouter';
 import type { FailureRule } from '../../../fake-platform/control';
 import { EXPIRED_TOKEN } from '../../../fake-platform/routes/user';
 
@@ -26,7 +26,9 @@ beforeEach(async () => {
 function start() {
   const navigation = { replace: jest.fn() };
   const store = new AuthStore();
-  return { navigation, store, run: () => initPage(navigation, store) };
+  // As the start screen and the login load the user: the screen tells a failure itself.
+  const loader = loaderNotingFailure(store, () => {});
+  return { navigation, store, run: () => initPage(navigation, loader) };
 }
 
 describe('initPage', () => {

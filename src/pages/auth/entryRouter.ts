@@ -1,3 +1,4 @@
+import { quiet, type CallOptions } from '@/apis/quietCalls';
 import type { UserRecord } from '@/apis/userTypes';
 import { contractStatusEnum, fddAuthStatusEnum } from '@/core/enums';
 import { getToken } from '@/core/loginState';
@@ -13,17 +14,24 @@ export interface UserLoader {
   queryUser(completion?: (user: UserRecord) => void): Promise<unknown>;
 }
 
-/** The account store's loader, handing what loading the user failed with to `onFailure`. */
+/**
+ * The account store's loader, handing what loading the user failed with to `onFailure`: its
+ * caller tells the failure in its own words (the start screen's line, the login's message), so
+ * the call itself is quiet.
+ */
 export function loaderNotingFailure(
   store: {
     queryUser(
       completion?: (user: UserRecord) => void,
       onFailure?: (reason: unknown) => void,
+      call?: CallOptions,
     ): Promise<unknown>;
   },
   onFailure: (reason: unknown) => void,
 ): UserLoader {
-  return { queryUser: (completion) => store.queryUser(completion, onFailure) };
+  return {
+    queryUser: (completion) => store.queryUser(completion, onFailure, quiet('ownFailureText')),
+  };
 }
 
 /**

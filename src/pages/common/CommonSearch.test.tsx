@@ -165,7 +165,8 @@ describe('with a list', () => {
       submitEditing: true,
     });
     await settle();
-    expect(query).toHaveBeenLastCalledWith(1, '', '张');
+    // The user's own load, told when it fails, although the list lay under the search screen.
+    expect(query).toHaveBeenLastCalledWith(1, '', '张', {});
     expect(await screen.findByTestId('paged-list-search')).toHaveTextContent(/^张/);
 
     await user.press(screen.getByTestId('paged-list-search'));

@@ -6,5 +6,5 @@ import type { PageQuery } from '@/components/pagedList/PagedListStore';
 export const waybillListQuery =
   (pageSize: number) =>
   (tab: { filter: Partial<WaybillListCondition> }): PageQuery =>
-  (page, startId, keyword) =>
-    queryOrderList({ page, pageSize, condition: { startId, keyword, ...tab.filter } });
+  (page, startId, keyword, call) =>
+    queryOrderList({ page, pageSize, condition: { startId, keyword, ...tab.filter } }, call);

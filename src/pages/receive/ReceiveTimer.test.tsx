@@ -3,6 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppState, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { steadyNow } from '@/core/steadyClock';
+
 import { formatCountdown, ReceiveTimer } from './ReceiveTimer';
 
 jest.useFakeTimers();
@@ -116,6 +118,31 @@ describe('the shared clock', () => {
     render(<ReceiveTimer seconds={61} deadline={deadline} />);
 
     expect(shown()).toBe('00:26');
+  });
+
+  test('with the phone’s clock set back, the countdowns go on by the time that has passed', async () => {
+    const onZero = jest.fn();
+    const deadline = steadyNow() + 60_000;
+    const cards = (later?: number) => (
+      <View>
+        <ReceiveTimer seconds={60} deadline={deadline} setRefreshIdx={onZero} />
+        {later ? <ReceiveTimer seconds={30} deadline={later} /> : null}
+      </View>
+    );
+    const view = render(cards());
+    await seconds(5);
+    expect(shownAll()).toEqual(['00:55']);
+
+    jest.setSystemTime(Date.now() - 10 * 60_000);
+    await seconds(5);
+    expect(shownAll()).toEqual(['00:50']);
+
+    // An appointment answered after the move counts from its own arrival.
+    view.rerender(cards(steadyNow() + 30_000));
+    expect(shownAll()).toEqual(['00:50', '00:30']);
+    await seconds(50);
+    expect(shownAll()).toEqual([]);
+    expect(onZero).toHaveBeenCalledTimes(1);
   });
 
   const focus = { focused: true, listeners: new Set<() => void>() };

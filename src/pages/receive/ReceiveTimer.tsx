@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { countdownClock } from '@/core/countdownClock';
+import { steadyNow } from '@/core/steadyClock';
 import { useScreenFocused } from '@/navigation/useScreenFocused';
 
 import { freightCardStyles as styles } from './freightCardStyles';
@@ -10,7 +11,7 @@ export interface ReceiveTimerProps {
   /** Seconds left until the acceptance deadline, as the answer gave them. */
   seconds?: number | null;
   /**
-   * When the acceptance closes, in milliseconds since the epoch (the record's `acceptDeadline`).
+   * When the acceptance closes, on the app's steady clock (the record's `acceptDeadline`).
    * Without it the countdown runs from `seconds` at the time it is first drawn.
    */
   deadline?: number;
@@ -39,7 +40,7 @@ interface CountdownRun {
 }
 
 function newRun(start: number, deadline: number | undefined): CountdownRun {
-  const since = Date.now();
+  const since = steadyNow();
   return { start, deadline, end: deadline ?? since + start * 1000, since };
 }
 

@@ -94,6 +94,11 @@ async function layOut() {
 const bodies = () => listCall.mock.calls.map(([body]) => body);
 const queriesOf = (statuses: string[]) =>
   bodies().filter((body) => body.condition.appointDetailStatusList.join() === statuses.join());
+/** How each call of the list was made: told (no quiet reason) or quiet for its reason. */
+const quietReasonsOf = (statuses: string[]) =>
+  listCall.mock.calls
+    .filter(([body]) => body.condition.appointDetailStatusList.join() === statuses.join())
+    .map(([, call]) => call?.quiet);
 
 let user: ReturnType<typeof userEvent.setup>;
 
@@ -152,11 +157,11 @@ describe('the 接单 tab', () => {
     await user.press(screen.getByText('接单历史'));
     await settle();
     expect(receiveStore.tabIdx).toBe(1);
-    expect(queriesOf(HISTORY)).toHaveLength(1);
+    expect(quietReasonsOf(HISTORY)).toEqual([undefined]);
     expect(queriesOf(OPEN)).toHaveLength(0);
   });
 
-  test('a push while 接单历史 is on show reloads 接单 and leaves the page on show', async () => {
+  test('a push while 接单历史 is on show reloads 接单 quietly and leaves the page on show', async () => {
     renderTab();
     await layOut();
     await user.press(screen.getByText('接单历史'));
@@ -165,12 +170,12 @@ describe('the 接单 tab', () => {
     act(() => UMPushManager.stampReceive(Date.now() + 1));
     await settle();
     expect(receiveStore.tabIdx).toBe(0);
-    expect(queriesOf(OPEN)).toHaveLength(1);
+    expect(quietReasonsOf(OPEN)).toEqual(['pushReload']);
     expect(queriesOf(HISTORY)).toHaveLength(0);
     expect(screen.getByText('接单历史')).toHaveStyle({ fontSize: getTextSize(15) });
   });
 
-  test('a card whose deadline passes reloads the list of the tab selected in the store', async () => {
+  test('a card whose deadline passes reloads the list of the tab selected in the store, quietly', async () => {
     renderTab();
     await layOut();
     await user.press(screen.getByText('接单历史'));
@@ -179,7 +184,7 @@ describe('the 接单 tab', () => {
     openRows = [row(1)];
     await settle(3000);
     expect(screen.queryByText('00:01')).toBeNull();
-    expect(queriesOf(HISTORY)).toHaveLength(1);
+    expect(quietReasonsOf(HISTORY)).toEqual(['countdownReload']);
     expect(queriesOf(OPEN)).toHaveLength(0);
   });
 
@@ -196,6 +201,7 @@ describe('the 接单 tab', () => {
     });
     await settle();
     expect(queriesOf(OPEN)[0].condition.keyword).toBe('螺纹钢');
+    expect(quietReasonsOf(OPEN)[0]).toBeUndefined();
     expect(receiveStore.keyword).toBe('螺纹钢');
     await user.press(screen.getByText('接单历史'));
     await settle();

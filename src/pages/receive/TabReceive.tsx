@@ -6,6 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { quiet } from '@/apis/quietCalls';
 import { queryReceiveList } from '@/apis/receiveApi';
 import type { AppointmentId, AppointmentRecord } from '@/apis/receiveTypes';
 import { TabPages } from '@/components/layout/TabPages';
@@ -58,8 +59,9 @@ export const TabReceive = observer(function TabReceive({ navigation, route }: Pr
     [receiveStore, navigation],
   );
 
+  // When a countdown runs out.
   const reloadShownTab = useCallback(
-    () => receiveStore.setTabIdx(receiveStore.tabIdx),
+    () => receiveStore.setTabIdx(receiveStore.tabIdx, quiet('countdownReload')),
     [receiveStore],
   );
 
@@ -79,7 +81,7 @@ export const TabReceive = observer(function TabReceive({ navigation, route }: Pr
     receiveStore.setTabIdx(0);
     const stopPush = reaction(
       () => UMPushManager.RECEIVE,
-      () => receiveStore.setTabIdx(0),
+      () => receiveStore.setTabIdx(0, quiet('pushReload')),
     );
     return () => {
       stopFocus();
@@ -97,13 +99,16 @@ export const TabReceive = observer(function TabReceive({ navigation, route }: Pr
   );
 
   const tabs = receiveListTabs.map((tab, index) => {
-    const query: PageQuery = (page, startId, keyword) => {
+    const query: PageQuery = (page, startId, keyword, call) => {
       receiveStore.setKeyword(keyword);
-      return queryReceiveList({
-        page,
-        pageSize: RECEIVE_PAGE_SIZE,
-        condition: { startId, keyword, appointDetailStatusList: [...tab.statuses] },
-      });
+      return queryReceiveList(
+        {
+          page,
+          pageSize: RECEIVE_PAGE_SIZE,
+          condition: { startId, keyword, appointDetailStatusList: [...tab.statuses] },
+        },
+        call,
+      );
     };
     return {
       label: tab.label,

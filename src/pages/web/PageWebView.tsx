@@ -8,12 +8,20 @@ import type { PageWebViewProps } from './pageWebViewTypes';
 
 /**
  * The phone's web view of a page: after each load it makes the app's call into the page, and it
- * passes on only the messages of the page loaded (the sender's address is checked).
+ * passes on only the messages of the page loaded (the sender's address is checked). A page that
+ * gets no answer, or answers with an error status, is reported as failed (the web view reports
+ * both for the page itself, not for its pictures and scripts).
  */
-export function PageWebView({ address, onPageMessage, onPageLoaded, testID }: PageWebViewProps) {
+export function PageWebView({
+  address,
+  onPageMessage,
+  onPageLoaded,
+  onLoadFailed,
+  testID,
+}: PageWebViewProps) {
   const webView = useRef<WebView>(null);
 
-  const onLoadEnd = () => {
+  const onLoad = () => {
     webView.current?.injectJavaScript(INIT_CALL_SCRIPT);
     onPageLoaded?.();
   };
@@ -28,7 +36,9 @@ export function PageWebView({ address, onPageMessage, onPageLoaded, testID }: Pa
       testID={testID}
       source={{ uri: address }}
       style={styles.page}
-      onLoadEnd={onLoadEnd}
+      onLoad={onLoad}
+      onError={() => onLoadFailed?.()}
+      onHttpError={() => onLoadFailed?.()}
       onMessage={onMessage}
     />
   );

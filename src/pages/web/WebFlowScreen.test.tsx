@@ -1,14 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { buildSettings } from '@/core/config';
-import { Routes } from '@/navigation/routes';
+import { Routes, type RouteName } from '@/navigation/routes';
 import { webViewStore } from '@/stores/webViewStore';
 import { settle } from '@/testing/settle';
 
 import { registerPageMessageHandler } from './featureMessageHandlers';
 import { renderFlowStack } from './flowTestKit';
 import { INIT_CALL_SCRIPT } from './pageAddress';
+import { PAGE_LOAD_LIMIT_MS } from './pageLoad';
 import { WebFlowScreen } from './WebFlowScreen';
 
 const { webViewMethods } = jest.requireMock('react-native-webview') as {
@@ -19,13 +20,11 @@ const PAGE = 'https://sign.provider.test/verify?transactionNo=t1';
 
 jest.useFakeTimers();
 
-async function showPage(jumpUrl: string) {
+async function showPage(jumpUrl: string, route: RouteName = Routes.GoWebView) {
   runInAction(() => {
     webViewStore.jumpUrl = jumpUrl;
   });
-  const stack = renderFlowStack([Routes.Workbench, Routes.GoWebView], {
-    [Routes.GoWebView]: WebFlowScreen,
-  });
+  const stack = renderFlowStack([Routes.Workbench, route], { [route]: WebFlowScreen });
   await settle();
   return stack;
 }
@@ -36,6 +35,7 @@ async function post(data: string, url = PAGE) {
   await settle();
 }
 async function loadEnd() {
+  fireEvent(page(), 'load', { nativeEvent: { url: PAGE } });
   fireEvent(page(), 'loadEnd', { nativeEvent: { url: PAGE } });
   await settle();
 }
@@ -118,5 +118,67 @@ describe('the page messages that reach the screen', () => {
     } finally {
       unregister();
     }
+  });
+});
+
+describe('a page that does not load', () => {
+  // how the load fails
+  const failures: [string, () => Promise<void>][] = [
+    [
+      'no connection',
+      async () => {
+        const view = page();
+        act(() => {
+          view.props.onError({ nativeEvent: { url: PAGE, code: -2 } });
+          view.props.onLoadEnd?.({ nativeEvent: { url: PAGE } });
+        });
+        await settle();
+      },
+    ],
+    [
+      // The web view still reports the server's error page loaded.
+      'an HTTP error of the page',
+      async () => {
+        const view = page();
+        act(() => {
+          view.props.onHttpError({ nativeEvent: { url: PAGE, statusCode: 502 } });
+          view.props.onLoad({ nativeEvent: { url: PAGE } });
+        });
+        await settle();
+      },
+    ],
+    ['no end within the time limit', () => settle(PAGE_LOAD_LIMIT_MS)],
+  ];
+
+  describe.each([
+    ['the real-name page, without a header', Routes.AuthFdd],
+    ['a contract page', Routes.GoWebView],
+  ])('%s', (_page, route) => {
+    test.each(failures)('%s: tells it and offers 重  试 and a way back', async (_failure, fail) => {
+      const { current } = await showPage(PAGE, route);
+      await fail();
+      expect(screen.queryByTestId('web-flow-page')).toBeNull();
+      expect(screen.queryByTestId('web-flow-loading')).toBeNull();
+      expect(screen.getByText('网络异常，请检查网络后重试')).toBeOnTheScreen();
+
+      await userEvent.press(screen.getByText('返回'));
+      await settle();
+      expect(current()).toBe(Routes.Workbench);
+    });
+  });
+
+  test('重  试 loads the page anew, which then shows', async () => {
+    await showPage(PAGE, Routes.AuthFdd);
+    await settle(PAGE_LOAD_LIMIT_MS);
+    await userEvent.press(screen.getByText('重  试'));
+    await settle();
+    expect(page().props.source).toEqual({ uri: PAGE });
+    expect(screen.getByTestId('web-flow-loading')).toBeOnTheScreen();
+    await loadEnd();
+    expect(screen.queryByTestId('web-flow-loading')).toBeNull();
+    expect(screen.queryByText('重  试')).toBeNull();
+    // Loaded within the limit: the limit passing later changes nothing.
+    await settle(PAGE_LOAD_LIMIT_MS);
+    expect(page()).toBeOnTheScreen();
   });
 });

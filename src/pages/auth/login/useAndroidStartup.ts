@@ -1,12 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import { queryProvinces } from '@/apis/basicDataApi';
-import { ignore } from '@/core/ignore';
 import { isAndroid } from '@/core/platform';
 import { Device } from '@/services/device';
 import { UMPusher } from '@/services/push/UMPusher';
 
-// The request layer has shown what there was to show; the cache fills on a later call.
+import { loadProvincesAhead } from '../provincesAhead';
 
 /**
  * On Android, once per opening of the login screen and as soon as the user has agreed (the
@@ -20,7 +18,7 @@ export function useAndroidStartup(agreed: boolean) {
     if (!isAndroid || !agreed || started.current) return;
     started.current = true;
     UMPusher.init();
-    queryProvinces().catch(ignore);
+    loadProvincesAhead();
     Device.appWakeUp();
   }, [agreed]);
 }

@@ -41,12 +41,15 @@ export const MineContract = observer(function MineContract({ navigation }: Props
 
   const pageOf = (tab: ContractListTab, index: number) => {
     // Without a search header the keyword is always empty.
-    const query: PageQuery = (page, startId) =>
-      queryContractList({
-        page,
-        pageSize: CONTRACT_PAGE_SIZE,
-        condition: { startId, keyword: '', contractStatus: tab.contractStatus },
-      });
+    const query: PageQuery = (page, startId, _keyword, call) =>
+      queryContractList(
+        {
+          page,
+          pageSize: CONTRACT_PAGE_SIZE,
+          condition: { startId, keyword: '', contractStatus: tab.contractStatus },
+        },
+        call,
+      );
     return {
       label: tab.label,
       ele: (

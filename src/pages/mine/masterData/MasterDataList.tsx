@@ -6,6 +6,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { LIST_PAGE_SIZE, listPageQuery } from '@/apis/masterDataQueries';
 import type { PageQuery as PageBody, PickerParams, RecordId } from '@/apis/masterDataTypes';
+import type { CallOptions } from '@/apis/quietCalls';
 import type { ApiResponse } from '@/apis/requestTypes';
 import { PagedList } from '@/components/pagedList/PagedList';
 import type { PageQuery } from '@/components/pagedList/PagedListStore';
@@ -31,7 +32,7 @@ export interface MasterDataListKind<Row extends ListRow, S extends SwipeStore> {
   title: string;
   searchPlaceholder: string;
   store: (stores: RootStore) => S;
-  queryList: (body: PageBody) => Promise<ApiResponse>;
+  queryList: (body: PageBody, call?: CallOptions) => Promise<ApiResponse>;
   /** Opened by the header's add button, with the store's record emptied. */
   addRoute: RouteName;
   /** Opened by a tap once the record has loaded. */
@@ -87,7 +88,7 @@ function MasterDataListView<Row extends ListRow, S extends SwipeStore>({
   useEffect(() => () => store.clear(), [store]);
 
   const query: PageQuery = useCallback(
-    (page, startId, keyword) => kind.queryList(listPageQuery(page, startId, keyword)),
+    (page, startId, keyword, call) => kind.queryList(listPageQuery(page, startId, keyword), call),
     [kind],
   );
 

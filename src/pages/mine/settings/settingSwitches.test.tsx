@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { isUserStarted } from '@/apis/networkNotice';
+import type { CallOptions } from '@/apis/quietCalls';
 import type { ApiResponse } from '@/apis/requestTypes';
 import * as settingApi from '@/apis/settingApi';
 import { Toast } from '@/core/toast';
@@ -83,9 +83,10 @@ describe.each(screens)('$name', (setting) => {
   function openLoading() {
     const loads: ReturnType<typeof held>[] = [];
     const saves: ReturnType<typeof held>[] = [];
-    const loadsByUser: boolean[] = [];
-    find.mockImplementation(() => {
-      loadsByUser.push(isUserStarted());
+    const loadsTold: boolean[] = [];
+    find.mockImplementation((...args: unknown[]) => {
+      // A load is told when it fails unless it names a quiet reason.
+      loadsTold.push(!args.some((arg) => (arg as CallOptions | undefined)?.quiet));
       const load = held();
       loads.push(load);
       return load.promise;
@@ -98,7 +99,7 @@ describe.each(screens)('$name', (setting) => {
     renderScreen(route, component, setting.stores());
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText(summary)).toBeOnTheScreen();
-    return { loads, saves, loadsByUser };
+    return { loads, saves, loadsTold };
   }
 
   /** The screen open on a loaded record. */
@@ -142,15 +143,15 @@ describe.each(screens)('$name', (setting) => {
   });
 
   test('after a failed load a tap loads again, as the user’s own call, instead of saving', async () => {
-    const { loads, saves, loadsByUser } = openLoading();
+    const { loads, saves, loadsTold } = openLoading();
     // The first load fails: the switch shows off, but nothing is known of the record.
     await act(async () => loads[0].refuse());
     expect(switchIsOn()).toBe(false);
 
     turn(true);
     expect(save).not.toHaveBeenCalled();
-    // The load on opening is the app's own; the one of the tap is the user's, told when it fails.
-    expect(loadsByUser).toEqual([false, true]);
+    // The load on opening and the one of the tap are the user's own: told when they fail.
+    expect(loadsTold).toEqual([true, true]);
     await act(async () => loads[1].refuse());
     turn(true);
     expect(save).not.toHaveBeenCalled();

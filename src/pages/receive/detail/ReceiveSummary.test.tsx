@@ -16,6 +16,7 @@ import { Toast } from '@/core/toast';
 import { Routes } from '@/navigation/routes';
 import { orderStore } from '@/stores/orderStore';
 import { receiveStore } from '@/stores/receiveStore';
+import { stampTime } from '@/stores/tabStamps';
 import { renderWithProviders } from '@/testing/render';
 import { settle } from '@/testing/settle';
 
@@ -220,7 +221,7 @@ describe('ReceiveSummary', () => {
     await openDetail();
     await pressAndConfirm('接  单', '确认接单？');
     expect(Toast.warning).toHaveBeenCalledWith('您的实名认证正在审核中，暂时无法接单');
-    expect(detailCall).toHaveBeenCalledWith(7);
+    expect(detailCall).toHaveBeenCalledWith(7, undefined);
     expect(screen.queryByText('接  单')).toBeNull();
     expect(screen.getByText('接单号：YY7')).toBeOnTheScreen();
   });
@@ -235,13 +236,14 @@ describe('ReceiveSummary', () => {
     expect(screen.getByText('接  单')).toBeOnTheScreen();
   });
 
-  test('the deadline reaching 0 and a pull reload the appointment', async () => {
+  test('the deadline reaching 0 reloads the appointment quietly, a pull as the user’s own', async () => {
     await openDetail(appointment({ acceptEndSecond: 2 }));
     await settle(2000);
     expect(detailCall).toHaveBeenCalledTimes(1);
-    expect(detailCall).toHaveBeenLastCalledWith(7);
+    expect(detailCall).toHaveBeenLastCalledWith(7, { quiet: 'countdownReload' });
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(detailCall).toHaveBeenCalledTimes(2);
+    expect(detailCall).toHaveBeenLastCalledWith(7, undefined);
   });
 
   test('closing stamps the list tab that was current when the detail opened', async () => {
@@ -258,7 +260,7 @@ describe('ReceiveSummary', () => {
     await settle();
     expect(screen.getByText('list screen')).toBeOnTheScreen();
     expect(receiveStore.tabIdx).toBe(1);
-    expect(receiveStore.refreshIdx[1]).toBeGreaterThan(stampAtOpen!);
+    expect(stampTime(receiveStore.refreshIdx[1])).toBeGreaterThan(stampTime(stampAtOpen)!);
   });
 
   test('being replaced by the acceptance routing stamps the tab too', async () => {

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { quiet } from '@/apis/quietCalls';
 import { PageContainer } from '@/components/layout/PageContainer';
 import { alertModel } from '@/core/dialogs';
 import { receiveStatusEnum } from '@/core/enums';
@@ -36,6 +37,11 @@ export const ReceiveSummary = observer(function ReceiveSummary({ navigation }: P
   const reload = () => {
     if (form.id !== undefined) receiveStore.queryReceive(form.id);
   };
+  const reloadOnDeadline = () => {
+    if (form.id !== undefined) {
+      receiveStore.queryReceive(form.id, undefined, false, quiet('countdownReload'));
+    }
+  };
   const reject = () =>
     alertModel('', REJECT_CONFIRM_TEXT, () =>
       receiveStore.rejectReceive(form.id, () => Toast.success(REJECT_SUCCESS_TEXT)),
@@ -51,7 +57,7 @@ export const ReceiveSummary = observer(function ReceiveSummary({ navigation }: P
   return (
     <PageContainer>
       <RefreshScrollView isLoading={receiveStore.isLoading} onRefresh={reload}>
-        <ReceiveDetailBody form={form} onDeadline={reload} />
+        <ReceiveDetailBody form={form} onDeadline={reloadOnDeadline} />
         {accepting ? <View style={styles.footer} /> : null}
       </RefreshScrollView>
       {accepting ? <ReceiveDecisionFooter onReject={reject} onAccept={accept} /> : null}

@@ -26,12 +26,15 @@ export const AdvanceApplyRecordList = observer(function AdvanceApplyRecordList({
 
   const queryOf =
     (tab: ApplyRecordTab): PageQuery =>
-    (page, startId, keyword) =>
-      queryAdvanceApplyRecordList({
-        page,
-        pageSize: SETTLE_PAGE_SIZE,
-        condition: { startId, keyword, applyStatus: tab.applyStatus },
-      });
+    (page, startId, keyword, call) =>
+      queryAdvanceApplyRecordList(
+        {
+          page,
+          pageSize: SETTLE_PAGE_SIZE,
+          condition: { startId, keyword, applyStatus: tab.applyStatus },
+        },
+        call,
+      );
 
   return (
     <TabbedPagedLists<ApplyRecordTab, AdvanceApplyRecord>

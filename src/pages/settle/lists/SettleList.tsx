@@ -35,12 +35,15 @@ export const SettleList = observer(function SettleList({ navigation }: Props) {
   }, []);
 
   const query = useCallback<PageQuery>(
-    (page, startId, keyword) =>
-      queryOrderList({
-        page,
-        pageSize: SETTLE_PAGE_SIZE,
-        condition: { startId, keyword, transportPaymentStatusList: listType ? [listType] : [] },
-      }),
+    (page, startId, keyword, call) =>
+      queryOrderList(
+        {
+          page,
+          pageSize: SETTLE_PAGE_SIZE,
+          condition: { startId, keyword, transportPaymentStatusList: listType ? [listType] : [] },
+        },
+        call,
+      ),
     [listType],
   );
 
