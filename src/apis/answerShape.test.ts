@@ -3,11 +3,11 @@ import { OrderStore } from '@/stores/orderStore';
 import { ReceiveStore } from '@/stores/receiveStore';
 import { settle } from '@/testing/settle';
 
-import * as basicDataApi from './basicDataApi';
+import * as loggerApi from './loggerApi';
 import * as orderApi from './orderApi';
 import * as receiveApi from './receiveApi';
 
-jest.mock('./basicDataApi', () => ({ errorTrace: jest.fn(async () => null) }));
+jest.mock('./loggerApi', () => ({ errorTrace: jest.fn(async () => null) }));
 jest.mock('./orderApi', () => ({
   ...jest.requireActual('./orderApi'),
   queryOrderDetail: jest.fn(),
@@ -20,7 +20,7 @@ jest.mock('./receiveApi', () => ({
 }));
 
 const answer = (data: unknown) => Promise.resolve({ code: '200', msg: '', data: data as any });
-const faults = () => jest.mocked(basicDataApi.errorTrace).mock.calls.length;
+const faults = () => jest.mocked(loggerApi.errorTrace).mock.calls.length;
 
 const stop = { type: 'LOADING', province: '河北省', name: '曹妃甸钢铁码头' };
 const proof = { id: 9102, fileUrl: '/oss/files/p.png', fileName: '', fileCategory: 'waybill' };

@@ -1,4 +1,4 @@
-import { errorTrace } from './basicDataApi';
+import { errorTrace } from './loggerApi';
 import { isPlainRecord } from './trimBody';
 
 /**

@@ -1,6 +1,3 @@
-import { AppConfig } from '@/core/config';
-import { getToken } from '@/core/loginState';
-
 import { recordsOf } from './answerShape';
 import type {
   EnumTypeCode,
@@ -12,7 +9,6 @@ import type {
 } from './basicDataTypes';
 import { asUserStarted } from './networkNotice';
 import { buildProvinceTree } from './provinceTree';
-import { redactCredentials } from './redactCredentials';
 import { request } from './request';
 import { requestCache } from './requestCache';
 import type { ApiResponse } from './requestTypes';
@@ -85,16 +81,4 @@ export function queryEnum(code: EnumTypeCode): Promise<SysEnumMap> {
     ENUM_CACHE_MINUTES,
     (answer: ApiResponse<SysEnumMap>) => answer.data,
   );
-}
-
-/**
- * Posts an error text to the server's logger. The login token, the signing secret, passwords and
- * SMS codes are masked in it, so a report never carries them.
- */
-export async function errorTrace(message: string): Promise<unknown> {
-  const token = await getToken().catch(() => null);
-  return request({
-    url: '/basicData/logger/appender',
-    data: { message: redactCredentials(message, [token, AppConfig.platformSecret]) },
-  });
 }

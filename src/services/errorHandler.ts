@@ -1,4 +1,4 @@
-import { errorTrace } from '@/apis/basicDataApi';
+import { errorTrace } from '@/apis/loggerApi';
 import { confirmModel } from '@/core/dialogs';
 
 import {
