@@ -59,7 +59,7 @@ describe('uploads', () => {
       type: 'multipart/form-data',
       size: pictureBytes.length,
     });
-    const served = await fetch(answer.data);
+    const served = await fetch(String(answer.data));
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await served.arrayBuffer())).toEqual(pictureBytes);
   });
@@ -78,8 +78,8 @@ describe('uploads', () => {
       expect(session.platform.control.requests(`/basicData/ocr/${path}`)).toEqual([
         expect.objectContaining({ query: { type }, files: { file: expect.any(Object) } }),
       ]);
-      expect(answer.data[field]).toEqual(expect.any(String));
-      expect((await fetch(answer.data[imageField] as string)).status).toBe(200);
+      expect(answer.data?.[field]).toEqual(expect.any(String));
+      expect((await fetch(answer.data?.[imageField] as string)).status).toBe(200);
     },
   );
 

@@ -1,4 +1,7 @@
-import { recordsOf } from './answerShape';
+import type { ServerAddress } from '@/core/serverAddress';
+
+import { recordsOf, serverAddressOf, soundRecordOrNull } from './answerShape';
+import { ocrShape } from './answerShapes';
 import type {
   EnumTypeCode,
   OcrResult,
@@ -28,38 +31,51 @@ const PROVINCE_LEVELS = ['PROVINCE', 'CITY', 'AREA'];
  * path; not signed. An upload is always the user's own step (he took or picked the picture), so its
  * transport failure is told.
  */
-function postForm<T>(path: string, type: UploadType, form: FormData) {
-  return asUserStarted(() => request<T>({ url: `${path}${type}`, data: form }));
+function postForm(path: string, type: UploadType, form: FormData) {
+  return asUserStarted(() => request({ url: `${path}${type}`, data: form }));
 }
 
-/** Stores a file; the answer's `data` is its address. */
+/** An upload for recognition: `data` is the record read from the picture, or null. */
+function recognise(path: string, type: UploadType, form: FormData) {
+  return postForm(path, type, form).then((answer): ApiResponse<OcrResult | null> => ({
+    ...answer,
+    data: soundRecordOrNull<OcrResult>(answer.data, ocrShape),
+  }));
+}
+
+/** Stores a file; the answer's `data` is its address (none when the answer holds no text). */
 export function uploadFile(type: UploadType, form: FormData) {
-  return postForm<string>('/basicData/oss/upload?type=', type, form);
+  return postForm('/basicData/oss/upload?type=', type, form).then(
+    (answer): ApiResponse<ServerAddress | undefined> => ({
+      ...answer,
+      data: serverAddressOf(answer.data),
+    }),
+  );
 }
 
 /** ID card, front. */
 export function faceIdCardRecognition(type: UploadType, form: FormData) {
-  return postForm<OcrResult>('/basicData/ocr/faceIdCardRecognition?type=', type, form);
+  return recognise('/basicData/ocr/faceIdCardRecognition?type=', type, form);
 }
 
 /** ID card, back: `startDate` and `endDate` are the validity. */
 export function backIdCardRecognition(type: UploadType, form: FormData) {
-  return postForm<OcrResult>('/basicData/ocr/backIdCardRecognition?type=', type, form);
+  return recognise('/basicData/ocr/backIdCardRecognition?type=', type, form);
 }
 
 /** Driving licence. */
 export function ocrDriver(type: UploadType, form: FormData) {
-  return postForm<OcrResult>('/basicData/ocr/faceDriverLicenseRecognition?type=', type, form);
+  return recognise('/basicData/ocr/faceDriverLicenseRecognition?type=', type, form);
 }
 
 /** Vehicle licence: `loadWeight` and `vehicleOwner` besides the picture. */
 export function ocrVehicle(type: UploadType, form: FormData) {
-  return postForm<OcrResult>('/basicData/ocr/vehicleMixedRecognition?type=', type, form);
+  return recognise('/basicData/ocr/vehicleMixedRecognition?type=', type, form);
 }
 
 /** Road transport permit: `roadPermitImageUrl`, `businessName`, `roadTransportNo`. */
 export function ocrRoadPermit(type: UploadType, form: FormData) {
-  return postForm<OcrResult>('/basicData/ocr/highroadRecognition?type=', type, form);
+  return recognise('/basicData/ocr/highroadRecognition?type=', type, form);
 }
 
 /** The provinces with their cities, kept 600000 minutes; null when the answer has no list. */

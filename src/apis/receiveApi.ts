@@ -1,4 +1,5 @@
-import { recordOrNull, soundPage } from './answerShape';
+import { soundPage, soundRecordOrNull } from './answerShape';
+import { appointmentShape } from './answerShapes';
 import type {
   AcceptReceivePayload,
   AcceptResult,
@@ -43,7 +44,7 @@ export function queryReceiveList(query: ReceivePageQuery) {
 export function queryReceiveDetail(id: AppointmentId) {
   return request({ url: receiveApis.detail, data: { id } }).then(
     (answer): ApiResponse<AppointmentRecord | null> => {
-      const data = recordOrNull<AppointmentRecord>(answer.data);
+      const data = soundRecordOrNull<AppointmentRecord>(answer.data, appointmentShape);
       noteDeadlines([data]);
       return { ...answer, data };
     },

@@ -4,6 +4,7 @@ import { readAmount } from './amounts';
 import { buildSettings } from './config';
 import { toFixedHalfAwayFromZero } from './decimalRounding';
 import { rolePlayerEnum } from './enums';
+import type { ServerAddress } from './serverAddress';
 import type { Attachment, UserFlags } from './types';
 
 type Empty = undefined | null | false | 0 | '';
@@ -97,7 +98,7 @@ export function formatDateStr(text: string | null = ''): string {
 
 /** One new attachment record per file address, in order. */
 export function formatAttachments(
-  urls: string[] | null = [],
+  urls: ServerAddress[] | null = [],
   category?: string | null,
 ): Attachment[] {
   if (!urls || urls.length === 0) return [];

@@ -1,4 +1,5 @@
 import * as orderApi from '@/apis/orderApi';
+import { address } from '@/testing/serverAddress';
 import { settle } from '@/testing/settle';
 
 import { OrderStore } from './orderStore';
@@ -47,7 +48,7 @@ describe('the pending arrangement and the check-in', () => {
   test('setArrange lays the given fields over each named record and leaves the others', () => {
     const store = new OrderStore();
     store.setArrange({ vehicle: { id: 3004, vehicleNo: '鲁B7Q832' }, payee: { id: 0 } });
-    store.setArrange({ vehicle: { licenseImageUrl: 'a.png' } });
+    store.setArrange({ vehicle: { licenseImageUrl: address('a.png') } });
     expect(store.arrange).toEqual({
       vehicle: { id: 3004, vehicleNo: '鲁B7Q832', licenseImageUrl: 'a.png' },
       driver: {},

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { punchShape, recordsOf, soundRecord, waybillShape } from '@/apis/answerShape';
+import { recordsOf, soundRecord } from '@/apis/answerShape';
+import { punchShape, waybillShape } from '@/apis/answerShapes';
 import * as orderApi from '@/apis/orderApi';
 import type {
   ArrangeDraft,

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { appointmentShape, soundRecord } from '@/apis/answerShape';
+import { soundRecord } from '@/apis/answerShape';
+import { appointmentShape } from '@/apis/answerShapes';
 import * as receiveApi from '@/apis/receiveApi';
 import type { AcceptResult, AppointmentId, AppointmentRecord } from '@/apis/receiveTypes';
 import type { ApiResponse } from '@/apis/requestTypes';

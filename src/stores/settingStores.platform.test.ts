@@ -2,6 +2,7 @@
 // Node's own fetch: the stores' calls go through the request layer over HTTP to the fake platform.
 import { settingApiPaths } from '@/apis/settingApi';
 import { Toast } from '@/core/toast';
+import { address } from '@/testing/serverAddress';
 import { storePlatformSession, until } from '@/testing/storePlatformSession';
 
 import { DiySettingStore } from './diySettingStore';
@@ -137,10 +138,10 @@ describe('the feedback', () => {
       {
         feedbackComment: '截图如下',
         attachmentList: [
-          { id: null, fileUrl: 'http://x/1.jpg', fileName: '', fileCategory: 'feedback' },
+          { id: null, fileUrl: address('http://x/1.jpg'), fileName: '', fileCategory: 'feedback' },
         ],
       },
-      [{ id: null, fileUrl: 'http://x/1.jpg', fileName: '', fileCategory: 'feedback' }],
+      [{ id: null, fileUrl: address('http://x/1.jpg'), fileName: '', fileCategory: 'feedback' }],
     ],
     [
       'pictures added and all removed: an empty list',

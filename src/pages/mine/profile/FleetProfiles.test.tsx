@@ -10,6 +10,7 @@ import { pickerReturns, spyOnActionSheet } from '@/components/imageUpload/sheetT
 import { uploadPicture } from '@/components/imageUpload/uploadPicture';
 import { Toast } from '@/core/toast';
 import { globalNavigation } from '@/navigation/globalNavigation';
+import { address } from '@/testing/serverAddress';
 import { settle } from '@/testing/settle';
 
 import { answer, renderProfile } from './profileTestKit';
@@ -57,7 +58,7 @@ const COMPANY: CarrierProfile = {
   ...CAPTAIN,
   orgName: '温州瓯江运输有限公司',
   orgAddress: '瓯海区东方南路38号',
-  roadPermitImageUrl: 'http://x/rp.jpg',
+  roadPermitImageUrl: address('http://x/rp.jpg'),
 };
 
 const captain = { transporterType: 'VEHICLE_CAPTAIN', beNeedModify: 'Y' };
@@ -175,7 +176,7 @@ describe('saving', () => {
 describe('the company form', () => {
   test('a recognised road permit sets the operator, the number and the picture', async () => {
     upload.mockResolvedValueOnce({
-      roadPermitImageUrl: 'http://x/rp-new.jpg',
+      roadPermitImageUrl: address('http://x/rp-new.jpg'),
       businessName: '温州瓯江运输有限公司',
       roadTransportNo: '330302000111',
     });

@@ -8,6 +8,7 @@ import { Toast } from '@/core/toast';
 import type { Attachment } from '@/core/types';
 import { Routes } from '@/navigation/routes';
 import { FeedbackStore } from '@/stores/feedbackStore';
+import { address } from '@/testing/serverAddress';
 
 import { MineSettingfeedback } from './MineSettingfeedback';
 import { renderOnStack } from './settingTestKit';
@@ -23,7 +24,7 @@ const sheet = spyOnActionSheet();
 
 const picture = (n: number): Attachment => ({
   id: null,
-  fileUrl: `http://127.0.0.1/oss/files/${n}.jpg`,
+  fileUrl: address(`http://127.0.0.1/oss/files/${n}.jpg`),
   fileName: '',
   fileCategory: 'feedback',
 });
@@ -100,7 +101,7 @@ describe('saving a feedback', () => {
 
 describe('the pictures', () => {
   test('the ninth picture takes the add tile away', async () => {
-    jest.mocked(uploadPicture).mockResolvedValue('http://127.0.0.1/oss/files/9.jpg');
+    jest.mocked(uploadPicture).mockResolvedValue(address('http://127.0.0.1/oss/files/9.jpg'));
     const { feedbackStore } = renderFeedback();
     act(() => feedbackStore.setForm({ attachmentList: pictures(8) }));
     pickerReturns('launchImageLibraryAsync');
