@@ -49,3 +49,24 @@ export const punchShape: RecordShape = {
   what: 'a check-in',
   records: { attachments: attachmentShape },
 };
+
+/**
+ * The carrier profile: its routes (records), its vehicle types (keys), the texts that its forms
+ * edit and check, and its pictures. The fields only shown (name, telephone, ID card) are drawn
+ * whatever their kind and travel back as they came.
+ */
+export const carrierProfileShape: RecordShape = {
+  what: 'the carrier profile',
+  records: { routeList: null },
+  texts: ['vehicleModelList'],
+  text: [
+    'vehicleNo',
+    'vehicleType',
+    'vehicleLength',
+    'driverLicenseNo',
+    'orgAddress',
+    'businessName',
+    'roadTransportNo',
+  ],
+  addresses: PICTURE_FIELDS,
+};
