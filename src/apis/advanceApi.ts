@@ -1,9 +1,11 @@
 import type {
-  AdvanceApplyRecordPage,
+  AdvanceApplyRecord,
   AdvanceApplyRecordQuery,
   AdvancePayeeBody,
   ApplyPayeeBody,
 } from './advanceTypes';
+import { asPage } from './answerShape';
+import { applyRecordShape } from './answerShapes';
 import { request } from './request';
 
 /** The paths of the freight advance; all three are signed. */
@@ -15,10 +17,9 @@ export const advanceApplyRecord = {
 
 /** One page of the carrier's freight applications (`rows` of `data`). */
 export function queryAdvanceApplyRecordList(query: AdvanceApplyRecordQuery) {
-  return request<AdvanceApplyRecordPage>({
-    url: advanceApplyRecord.queryAdvanceApplyRecordList,
-    data: query,
-  });
+  return request({ url: advanceApplyRecord.queryAdvanceApplyRecordList, data: query }).then(
+    asPage<AdvanceApplyRecord>(applyRecordShape, 'the freight applications'),
+  );
 }
 
 /** `data`: the address of Lakala's payee-account page. */

@@ -1,6 +1,7 @@
 import type { ServerAddress } from '@/core/serverAddress';
 
 import { errorTrace } from './loggerApi';
+import type { ApiResponse } from './requestTypes';
 import { isPlainRecord } from './trimBody';
 
 /**
@@ -119,3 +120,29 @@ export function soundPage<T extends object>(
   const rows = recordsOf<T>(page.rows, what);
   return { ...page, rows: rowShape ? rows.map((row) => soundRecord<T>(row, rowShape)) : rows };
 }
+
+/** The texts of a record by their keys (an enumeration's labels); null when it is no record. */
+export function textMapOrNull(value: unknown): Record<string, string> | null {
+  if (!isPlainRecord(value)) return null;
+  return Object.fromEntries(
+    Object.entries(value).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
+  );
+}
+
+/** Reads an answer's `data` as a record of the shape: null when it is none. */
+export const asRecord =
+  <T extends object>(shape: RecordShape) =>
+  (answer: ApiResponse): ApiResponse<T | null> => ({
+    ...answer,
+    data: soundRecordOrNull<T>(answer.data, shape),
+  });
+
+/** Reads an answer's `data` as a page whose rows are records of the shape. */
+export const asPage =
+  <T extends object>(rowShape: RecordShape, what: string) =>
+  (answer: ApiResponse): ApiResponse<{ rows: T[] }> => ({
+    ...answer,
+    data: soundPage<T>(answer.data, what, rowShape),
+  });

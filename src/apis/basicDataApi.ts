@@ -1,6 +1,6 @@
 import type { ServerAddress } from '@/core/serverAddress';
 
-import { recordsOf, serverAddressOf, soundRecordOrNull } from './answerShape';
+import { recordsOf, serverAddressOf, soundRecordOrNull, textMapOrNull } from './answerShape';
 import { ocrShape } from './answerShapes';
 import type {
   EnumTypeCode,
@@ -90,11 +90,14 @@ export function queryProvinces(): Promise<ProvinceTree | null> {
   );
 }
 
-/** The options of a system enumeration, kept 1000 minutes under its own address. */
-export function queryEnum(code: EnumTypeCode): Promise<SysEnumMap> {
+/**
+ * The options of a system enumeration (its labels by key), kept 1000 minutes under its own
+ * address; null when the answer holds no record, which is not kept.
+ */
+export function queryEnum(code: EnumTypeCode): Promise<SysEnumMap | null> {
   return requestCache(
     { url: `/basicData/sysEnum/find?code=${code}`, data: { code } },
     ENUM_CACHE_MINUTES,
-    (answer: ApiResponse<SysEnumMap>) => answer.data,
+    (answer: ApiResponse) => textMapOrNull(answer.data),
   );
 }

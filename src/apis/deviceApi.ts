@@ -1,5 +1,7 @@
 import { AppConfig } from '@/core/config';
 
+import { asRecord } from './answerShape';
+import { wakeUpShape } from './answerShapes';
 import { request } from './request';
 import type { ApiResponse } from './requestTypes';
 
@@ -36,5 +38,7 @@ export interface WakeUpAnswer {
 
 /** The device wake-up: posted signed, with the platform added. */
 export function wakeUpApp(record: WakeUpRecord): Promise<ApiResponse<WakeUpAnswer | null>> {
-  return request({ url: WAKE_UP_PATH, data: { ...record, platform: AppConfig.platform } });
+  return request({ url: WAKE_UP_PATH, data: { ...record, platform: AppConfig.platform } }).then(
+    asRecord<WakeUpAnswer>(wakeUpShape),
+  );
 }

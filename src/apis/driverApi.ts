@@ -1,3 +1,5 @@
+import { asPage, asRecord } from './answerShape';
+import { driverShape } from './answerShapes';
 import type { DriverRecord, IdBody, PageData, PageQuery } from './masterDataTypes';
 import { request } from './request';
 import type { ApiResponse } from './requestTypes';
@@ -12,7 +14,9 @@ export const driverApiPaths = {
 } as const;
 
 export function queryDriverList(body: PageQuery): Promise<ApiResponse<PageData<DriverRecord>>> {
-  return request({ url: driverApiPaths.queryDriverList, data: body });
+  return request({ url: driverApiPaths.queryDriverList, data: body }).then(
+    asPage<DriverRecord>(driverShape, 'the drivers'),
+  );
 }
 
 export function addDriver(record: DriverRecord): Promise<ApiResponse> {
@@ -29,5 +33,7 @@ export function deleteDriver(body: IdBody): Promise<ApiResponse> {
 }
 
 export function queryDriver(body: IdBody): Promise<ApiResponse<DriverRecord | null>> {
-  return request({ url: driverApiPaths.queryDriver, data: body });
+  return request({ url: driverApiPaths.queryDriver, data: body }).then(
+    asRecord<DriverRecord>(driverShape),
+  );
 }

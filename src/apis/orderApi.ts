@@ -1,10 +1,11 @@
+import { asPage, asRecord } from './answerShape';
+import { contractShape, punchShape, waybillShape } from './answerShapes';
 import type {
   ArrangeRequest,
   ContractListQuery,
   ContractRecord,
   LakalaApplyStatusBody,
   PunchRecord,
-  RowsData,
   TaskQuery,
   WaybillId,
   WaybillListQuery,
@@ -38,11 +39,11 @@ function post<T = unknown>(url: string, data: object): Promise<ApiResponse<T>> {
 }
 
 export function queryOrderList(query: WaybillListQuery) {
-  return post<RowsData<WaybillRecord> | null>(orderApis.list, query);
+  return post(orderApis.list, query).then(asPage<WaybillRecord>(waybillShape, 'the waybills'));
 }
 
 export function queryOrderDetail(id: WaybillId) {
-  return post<WaybillRecord | null>(orderApis.detail, { id });
+  return post(orderApis.detail, { id }).then(asRecord<WaybillRecord>(waybillShape));
 }
 
 export function arrangeVehicle(body: ArrangeRequest) {
@@ -62,22 +63,20 @@ export function taskSign(record: PunchRecord) {
 }
 
 export function pickDetail(query: TaskQuery) {
-  return post<PunchRecord | null>(orderApis.pickDetail, {
-    id: query.id,
-    waybillId: query.waybillId,
-  });
+  return post(orderApis.pickDetail, { id: query.id, waybillId: query.waybillId }).then(
+    asRecord<PunchRecord>(punchShape),
+  );
 }
 
 export function signDetail(query: TaskQuery) {
-  return post<PunchRecord | null>(orderApis.signDetail, {
-    id: query.id,
-    waybillId: query.waybillId,
-  });
+  return post(orderApis.signDetail, { id: query.id, waybillId: query.waybillId }).then(
+    asRecord<PunchRecord>(punchShape),
+  );
 }
 
 /** The waybill made from an accepted appointment, by the appointment's id. */
 export function detailByAcceptDetailId(id: WaybillId) {
-  return post<WaybillRecord | null>(orderApis.detailByAcceptDetailId, { id });
+  return post(orderApis.detailByAcceptDetailId, { id }).then(asRecord<WaybillRecord>(waybillShape));
 }
 
 export function updateLakalaApplyStatus(body: LakalaApplyStatusBody) {
@@ -90,5 +89,5 @@ export function updateTransporterLakalaApplyStatus(body: Record<string, unknown>
 }
 
 export function queryContractList(query: ContractListQuery) {
-  return post<RowsData<ContractRecord> | null>(contractListPath, query);
+  return post(contractListPath, query).then(asPage<ContractRecord>(contractShape, 'the contracts'));
 }

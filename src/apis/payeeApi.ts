@@ -1,3 +1,5 @@
+import { asPage, asRecord } from './answerShape';
+import { payeeShape } from './answerShapes';
 import type { PayeeRecord, IdBody, PageData, PageQuery } from './masterDataTypes';
 import { request } from './request';
 import type { ApiResponse } from './requestTypes';
@@ -12,7 +14,9 @@ export const payeeApiPaths = {
 } as const;
 
 export function queryPayeeList(body: PageQuery): Promise<ApiResponse<PageData<PayeeRecord>>> {
-  return request({ url: payeeApiPaths.queryPayeeList, data: body });
+  return request({ url: payeeApiPaths.queryPayeeList, data: body }).then(
+    asPage<PayeeRecord>(payeeShape, 'the payees'),
+  );
 }
 
 export function addPayee(record: PayeeRecord): Promise<ApiResponse> {
@@ -29,5 +33,7 @@ export function deletePayee(body: IdBody): Promise<ApiResponse> {
 }
 
 export function queryPayee(body: IdBody): Promise<ApiResponse<PayeeRecord | null>> {
-  return request({ url: payeeApiPaths.queryPayee, data: body });
+  return request({ url: payeeApiPaths.queryPayee, data: body }).then(
+    asRecord<PayeeRecord>(payeeShape),
+  );
 }

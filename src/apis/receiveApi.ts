@@ -1,5 +1,5 @@
-import { soundPage, soundRecordOrNull } from './answerShape';
-import { appointmentShape } from './answerShapes';
+import { asRecord, soundPage, soundRecordOrNull } from './answerShape';
+import { acceptShape, appointmentShape } from './answerShapes';
 import type {
   AcceptReceivePayload,
   AcceptResult,
@@ -33,7 +33,7 @@ function noteDeadlines(records: readonly (AppointmentRecord | null)[]) {
 export function queryReceiveList(query: ReceivePageQuery) {
   return request({ url: receiveApis.list, data: query }).then(
     (answer): ApiResponse<{ rows: AppointmentRecord[] }> => {
-      const data = soundPage<AppointmentRecord>(answer.data, 'a list page');
+      const data = soundPage<AppointmentRecord>(answer.data, 'the appointments', appointmentShape);
       noteDeadlines(data.rows);
       return { ...answer, data };
     },
@@ -51,8 +51,12 @@ export function queryReceiveDetail(id: AppointmentId) {
   );
 }
 
-export function acceptReceive(payload: AcceptReceivePayload): Promise<ApiResponse<AcceptResult>> {
-  return request<AcceptResult>({ url: receiveApis.accept, data: payload });
+export function acceptReceive(
+  payload: AcceptReceivePayload,
+): Promise<ApiResponse<AcceptResult | null>> {
+  return request({ url: receiveApis.accept, data: payload }).then(
+    asRecord<AcceptResult>(acceptShape),
+  );
 }
 
 export function rejectReceive(id: AppointmentId) {

@@ -1,3 +1,5 @@
+import { asPage, asRecord } from './answerShape';
+import { routeShape } from './answerShapes';
 import type { CommonRouteRecord, IdBody, PageData, PageQuery } from './masterDataTypes';
 import { request } from './request';
 import type { ApiResponse } from './requestTypes';
@@ -12,7 +14,9 @@ export const routeApiPaths = {
 } as const;
 
 export function queryRouteList(body: PageQuery): Promise<ApiResponse<PageData<CommonRouteRecord>>> {
-  return request({ url: routeApiPaths.queryRouteList, data: body });
+  return request({ url: routeApiPaths.queryRouteList, data: body }).then(
+    asPage<CommonRouteRecord>(routeShape, 'the routes'),
+  );
 }
 
 export function addRoute(record: CommonRouteRecord): Promise<ApiResponse> {
@@ -29,5 +33,7 @@ export function deleteRoute(body: IdBody): Promise<ApiResponse> {
 }
 
 export function queryRoute(body: IdBody): Promise<ApiResponse<CommonRouteRecord | null>> {
-  return request({ url: routeApiPaths.queryRoute, data: body });
+  return request({ url: routeApiPaths.queryRoute, data: body }).then(
+    asRecord<CommonRouteRecord>(routeShape),
+  );
 }

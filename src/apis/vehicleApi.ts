@@ -1,3 +1,5 @@
+import { asPage, asRecord } from './answerShape';
+import { vehicleShape } from './answerShapes';
 import type { VehicleRecord, IdBody, PageData, PageQuery } from './masterDataTypes';
 import { request } from './request';
 import type { ApiResponse } from './requestTypes';
@@ -12,7 +14,9 @@ export const vehicleApiPaths = {
 } as const;
 
 export function queryVehicleList(body: PageQuery): Promise<ApiResponse<PageData<VehicleRecord>>> {
-  return request({ url: vehicleApiPaths.queryVehicleList, data: body });
+  return request({ url: vehicleApiPaths.queryVehicleList, data: body }).then(
+    asPage<VehicleRecord>(vehicleShape, 'the vehicles'),
+  );
 }
 
 export function addVehicle(record: VehicleRecord): Promise<ApiResponse> {
@@ -29,5 +33,7 @@ export function deleteVehicle(body: IdBody): Promise<ApiResponse> {
 }
 
 export function queryVehicle(body: IdBody): Promise<ApiResponse<VehicleRecord | null>> {
-  return request({ url: vehicleApiPaths.queryVehicle, data: body });
+  return request({ url: vehicleApiPaths.queryVehicle, data: body }).then(
+    asRecord<VehicleRecord>(vehicleShape),
+  );
 }

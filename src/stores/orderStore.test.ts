@@ -1,4 +1,7 @@
+import { asPage } from '@/apis/answerShape';
+import { waybillShape } from '@/apis/answerShapes';
 import * as orderApi from '@/apis/orderApi';
+import type { WaybillRecord } from '@/apis/orderTypes';
 import { address } from '@/testing/serverAddress';
 import { settle } from '@/testing/settle';
 
@@ -84,7 +87,9 @@ describe('answers without a record', () => {
     ['no rows', {}],
     ['an empty page', { rows: [] }],
   ])('a list answer with %s leaves an empty list', async (_case, data) => {
-    jest.mocked(orderApi.queryOrderList).mockReturnValue(answer(data));
+    // As the call reads its answer.
+    const read = asPage<WaybillRecord>(waybillShape, 'the waybills');
+    jest.mocked(orderApi.queryOrderList).mockReturnValue(answer(data).then(read));
     const store = new OrderStore();
     store.setOrderList([{ id: 1 }]);
     const done = jest.fn();
