@@ -1,5 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { StyleSheet } from 'react-native';
 
 import { queryEnum } from '@/apis/basicDataApi';
 import type { CarrierProfile } from '@/apis/carrierProfileTypes';
@@ -201,13 +202,35 @@ describe('the company form', () => {
     expect(screen.queryByTestId('tile-road-permit-clear')).toBeNull();
     await userEvent.press(screen.getByTestId('tile-road-permit-button'));
     expect(sheet.show).not.toHaveBeenCalled();
-    expect(screen.getByTestId('profile-org-address')).toHaveProp('editable', false);
     await userEvent.press(screen.getByTestId('select-routes-tag-4001'));
     expect(screen.getByTestId('select-routes-tag-4001')).toBeOnTheScreen();
     await pressSave();
 
     expect(saveCompany).not.toHaveBeenCalled();
     expect(warning).not.toHaveBeenCalled();
+  });
+
+  test('the address is a text area with a gap after its label while it can be changed', async () => {
+    await renderProfile(company, COMPANY);
+
+    const area = screen.getByTestId('profile-org-address');
+    expect(area.props.multiline).toBe(true);
+    expect(StyleSheet.flatten(area.props.style).marginLeft).toBeGreaterThanOrEqual(10);
+  });
+
+  test('read-only, the address is plain text with the same gap', async () => {
+    await renderProfile({ ...company, beNeedModify: 'N' }, COMPANY);
+
+    expect(screen.queryByDisplayValue(COMPANY.orgAddress as string)).toBeNull();
+    const text = screen.getByText(COMPANY.orgAddress as string);
+    expect(text.type).toBe('Text');
+    expect(StyleSheet.flatten(text.props.style).marginLeft).toBeGreaterThanOrEqual(10);
+  });
+
+  test('read-only without an address: its placeholder as plain text', async () => {
+    await renderProfile({ ...company, beNeedModify: 'N' }, { ...COMPANY, orgAddress: undefined });
+
+    expect(screen.getByText('请输入您的公司地址').type).toBe('Text');
   });
 
   test('the address is typed into the profile', async () => {
