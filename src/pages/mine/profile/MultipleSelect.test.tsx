@@ -1,9 +1,11 @@
-import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { renderWithProviders } from '@/testing/render';
 
-import { MultipleSelect, type MultipleSelectProps } from './MultipleSelect';
+import { MultipleSelect, type MultipleSelectProps, type SelectId } from './MultipleSelect';
+import { ScrollRevealContext, type Reveal } from './scrollReveal';
 import { SelectOpening } from './selectOpening';
 
 const items = [
@@ -118,6 +120,61 @@ describe('MultipleSelect', () => {
       await userEvent.press(screen.getByText('请选择routes'));
       touchPage([...from], [...to], inside);
       expect(!!screen.queryByTestId('routes-list')).toBe(staysOpen);
+    });
+  });
+
+  describe('on a page that scrolls it into view', () => {
+    /** The select as a form holds it: the choice goes back into its `selectedIds`. */
+    function Form({ reveal }: { reveal: Reveal }) {
+      const [chosen, setChosen] = useState<SelectId[]>([]);
+      return (
+        <ScrollRevealContext.Provider value={reveal}>
+          <MultipleSelect
+            items={items}
+            selectedIds={chosen}
+            onSelectedChange={setChosen}
+            heading="当前可承运的线路"
+            placeholder="请选择线路"
+          />
+        </ScrollRevealContext.Provider>
+      );
+    }
+    /**
+     * The platform lays the select and its open list out anew, the select this high: each view
+     * that listens hears of its own layout (a layout event does not bubble).
+     */
+    const layOut = (height: number) => {
+      const laidOut = (testID: string, y: number, h: number) =>
+        act(() =>
+          screen.queryByTestId(testID)?.props.onLayout?.({
+            nativeEvent: { layout: { x: 0, y, width: 345, height: h } },
+          }),
+        );
+      laidOut('multiple-select-list', height - 80, 80);
+      laidOut('multiple-select', 600, height);
+    };
+
+    test('the list is revealed when it opens, and again each time the select grows', async () => {
+      const reveal = jest.fn();
+      renderWithProviders(<Form reveal={reveal} />);
+      layOut(90);
+      expect(reveal).not.toHaveBeenCalled();
+
+      await userEvent.press(screen.getByText('请选择线路'));
+      layOut(170);
+      expect(reveal).toHaveBeenCalledTimes(1);
+
+      // The first choice puts its tag between the field and the list.
+      await userEvent.press(screen.getByTestId('multiple-select-item-1'));
+      layOut(210);
+      expect(reveal).toHaveBeenCalledTimes(2);
+      expect(reveal).toHaveBeenLastCalledWith(expect.anything());
+      layOut(210);
+      expect(reveal).toHaveBeenCalledTimes(2);
+
+      await userEvent.press(screen.getByText('请选择线路'));
+      layOut(130);
+      expect(reveal).toHaveBeenCalledTimes(2);
     });
   });
 });
