@@ -200,6 +200,10 @@ describe('the company form', () => {
     await renderProfile({ ...company, beNeedModify: 'N' }, COMPANY);
 
     expect(screen.queryByTestId('tile-road-permit-clear')).toBeNull();
+    // The choices show as they are, without the boxes that would open them.
+    expect(screen.queryByTestId('select-routes-field')).toBeNull();
+    expect(screen.queryByTestId('select-vehicle-types-field')).toBeNull();
+    expect(screen.getByTestId('select-vehicle-types-tag-VAN')).toBeOnTheScreen();
     await userEvent.press(screen.getByTestId('tile-road-permit-button'));
     expect(sheet.show).not.toHaveBeenCalled();
     await userEvent.press(screen.getByTestId('select-routes-tag-4001'));

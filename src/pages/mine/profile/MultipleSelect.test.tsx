@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Theme } from '@/core/theme';
 import { renderWithProviders } from '@/testing/render';
 
 import { MultipleSelect, type MultipleSelectProps, type SelectId } from './MultipleSelect';
@@ -52,15 +53,25 @@ describe('MultipleSelect', () => {
     expect(screen.queryByTestId('multiple-select-tag-1')).toBeNull();
   });
 
-  test('disabled: shows the choice but neither opens nor changes it', async () => {
+  test('disabled: shows the choice as plain tags, without the field that opens the list', async () => {
     const onSelectedChange = renderSelect({ selectedIds: [1], disabled: true });
 
-    await userEvent.press(screen.getByText('请选择线路'));
+    expect(screen.queryByTestId('multiple-select-field')).toBeNull();
+    expect(screen.queryByText('请选择线路')).toBeNull();
     await userEvent.press(screen.getByTestId('multiple-select-tag-1'));
 
     expect(screen.queryByTestId('multiple-select-list')).toBeNull();
     expect(onSelectedChange).not.toHaveBeenCalled();
     expect(screen.getByTestId('multiple-select-tag-1')).toBeTruthy();
+  });
+
+  test('disabled without a choice: the placeholder as plain text, as a read-only row shows it', () => {
+    renderSelect({ selectedIds: [], disabled: true });
+
+    expect(screen.queryByTestId('multiple-select-field')).toBeNull();
+    const placeholder = screen.getByText('请选择线路');
+    expect(placeholder.parent?.props.accessibilityRole).not.toBe('button');
+    expect(StyleSheet.flatten(placeholder.props.style).color).toBe(Theme.placeholderColor);
   });
 
   test('without options the open list shows the empty text', async () => {

@@ -93,17 +93,25 @@ export function MultipleSelect({
       onTouchStart={() => opening.touchStartedInside()}
     >
       <Text style={[styles.heading, textSize]}>{heading}</Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={placeholder || heading}
-        accessibilityState={{ disabled, expanded: open }}
-        disabled={disabled}
-        onPress={toggleOpen}
-        style={styles.field}
-        testID={`${testID}-field`}
-      >
-        <Text style={[styles.placeholder, textSize]}>{placeholder}</Text>
-      </TouchableOpacity>
+      {disabled ? (
+        // Read-only, as the other read-only rows: the choice, or the placeholder, as plain text.
+        chosen.length === 0 ? (
+          <Text style={[styles.placeholder, styles.readOnlyPlaceholder, textSize]}>
+            {placeholder}
+          </Text>
+        ) : null
+      ) : (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={placeholder || heading}
+          accessibilityState={{ expanded: open }}
+          onPress={toggleOpen}
+          style={styles.field}
+          testID={`${testID}-field`}
+        >
+          <Text style={[styles.placeholder, textSize]}>{placeholder}</Text>
+        </TouchableOpacity>
+      )}
       {chosen.length > 0 ? (
         <View style={styles.tags}>
           {chosen.map((item) => (
@@ -171,6 +179,7 @@ const styles = StyleSheet.create({
     borderWidth: Theme.borderWidth,
   },
   placeholder: { color: Theme.placeholderColor },
+  readOnlyPlaceholder: { marginTop: getHeightSize(10) },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: getHeightSize(8) },
   tag: {
     flexDirection: 'row',
