@@ -32,11 +32,12 @@ describe('DefaultPicture', () => {
   test('is 60 × 60, fitted without cropping, under the style given', () => {
     render(<DefaultPicture style={{ borderRadius: 4, width: 40 }} />);
     const picture = screen.UNSAFE_getByType(Image);
-    expect(picture.props.resizeMode).toBe('contain');
+    expect(picture.props.resizeMode).toBeUndefined();
     expect(StyleSheet.flatten(picture.props.style)).toEqual({
       width: 40,
       height: 60,
       borderRadius: 4,
+      resizeMode: 'contain',
     });
   });
 });

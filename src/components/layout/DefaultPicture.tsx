@@ -32,16 +32,19 @@ type PictureChoice =
 export type DefaultPictureProps = PictureChoice & { style?: StyleProp<ImageStyle> };
 
 /**
- * A 60 × 60 picture (unscaled), fitted inside without cropping and centred. Addresses on the
+ * A 60 × 60 picture (unscaled), fitted inside without cropping and centred unless the style asks
+ * for another `resizeMode`. Addresses on the
  * platform's file host load at the reduced quality of the host's style. Whatever is not a text
  * that is not empty (an address the server sent as another kind of value) shows the default
  * picture.
  */
 export function DefaultPicture({ src, bundled, style }: DefaultPictureProps) {
   const source = bundled ?? (isPictureAddress(src) ? { uri: getOSSUrl(src) } : defaultPicture);
-  return <Image source={source} resizeMode="contain" style={[styles.picture, style]} />;
+  return <Image source={source} style={[styles.picture, style]} />;
 }
 
+// The fitting is part of the style, so that a style given over it (a photo that fills its
+// circle) can ask for another.
 const styles = StyleSheet.create({
-  picture: { width: 60, height: 60 },
+  picture: { width: 60, height: 60, resizeMode: 'contain' },
 });
