@@ -96,14 +96,14 @@ export const contractShape: RecordShape = {
 };
 
 /**
- * The carrier profile: its routes (records), its vehicle types (keys), the texts that its forms
- * edit and check, and its pictures. The fields only shown (name, telephone, ID card) are drawn
- * whatever their kind and travel back as they came.
+ * The carrier profile: its routes (records), its vehicle types (keys, texts or numbers, as the
+ * selects hold them), the texts that its forms edit and check, and its pictures. The fields only
+ * shown (name, telephone, ID card) are drawn whatever their kind and travel back as they came.
  */
 export const carrierProfileShape: RecordShape = {
   what: 'the carrier profile',
   records: { routeList: null },
-  texts: ['vehicleModelList'],
+  ids: ['vehicleModelList'],
   text: [
     'vehicleNo',
     'vehicleType',
