@@ -81,6 +81,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // No module of the app imports itself through others: a cycle leaves one of them half
+    // loaded when the other runs. The check walks the app's own modules; the packages' modules
+    // are not parsed for it (walking them would make the lint half as slow again), and so the
+    // other import rules of app code leave what a package exports to the typecheck.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TEST_CODE,
+    settings: { 'import/ignore': ['node_modules'] },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     // A route table names each screen of the first bundle by a require inside its
     // `getComponent`, so that the screen's module runs when the navigator first draws it.
     files: ['src/app/routeTables/*.ts', 'src/app/workbench/tabRoutes.ts'],

@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -22,6 +25,7 @@ import {
   STEP_TIMEOUT_MS,
   waitForTestId,
 } from './harness';
+import { shadedPng } from '../fake-platform/pngPicture';
 
 const LOGIN_SCREEN = 'auth-login';
 
@@ -161,6 +165,44 @@ describe('我的', () => {
     await stillShot(page, 'mine-setting-privacy');
     await privacy.getByText('我已阅读并同意', { exact: true }).click();
     await privacy.waitFor({ state: 'detached' });
+    assert.deepEqual(session.errors.uncaught, []);
+  });
+
+  it('a new head photo fills the circle of the hub', async () => {
+    const { page } = session;
+    await logInAndOpen(page, CARRIER, 'workbench');
+    await openMine(page);
+    await byTestId(page, 'mine-avatar-default').waitFor();
+
+    // A landscape photo: fitted inside, it would leave bands above and below it.
+    const photo = join(mkdtempSync(join(tmpdir(), 'mine-e2e-')), 'head.png');
+    writeFileSync(
+      photo,
+      shadedPng(640, 360, [214, 120, 60], (x) => 0.55 + 0.45 * (x / 640)),
+    );
+    await byTestId(page, 'mine-avatar-button').click();
+    const chooser = page.waitForEvent('filechooser');
+    await text(page, '从手机相册中选择').click();
+    await (await chooser).setFiles(photo);
+    await text(page, '更改头像成功').waitFor();
+    await byTestId(page, 'mine-avatar-default').waitFor({ state: 'detached' });
+    const [edit] = await received(PATHS.editUser);
+    assert.match(String((edit.body as { headImageUrl: string }).headImageUrl), /^http/);
+
+    // The photo is drawn as a background that covers its box, the circle's own size.
+    const picture = byTestId(page, 'mine-avatar-button').locator('[style*="background-image"]');
+    await picture.waitFor();
+    const look = await picture.evaluate((element) => {
+      const style = getComputedStyle(element);
+      const box = element.getBoundingClientRect();
+      return { size: style.backgroundSize, width: box.width, height: box.height };
+    });
+    const circle = await byTestId(page, 'mine-avatar-button').boundingBox();
+    assert.equal(look.size, 'cover');
+    assert.ok(circle && Math.abs(look.width - circle.width) <= 1, `${look.width} wide`);
+    assert.ok(circle && Math.abs(look.height - circle.height) <= 1, `${look.height} high`);
+    await text(page, '更改头像成功').waitFor({ state: 'detached' });
+    await stillShot(page, 'mine-avatar-photo');
     assert.deepEqual(session.errors.uncaught, []);
   });
 

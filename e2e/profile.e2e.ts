@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { Resvg } from '@resvg/resvg-js';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { back, logInAndOpen } from './flows';
 import { byTestId, phoneSession, platform, settle, shot, waitForTestId } from './harness';
@@ -33,6 +33,7 @@ function photoFile(): string {
 
 const PICTURE = photoFile();
 
+const FIND_PROFILE = '/logistics/transporter/userInfo/findUser';
 const EDIT_DRIVER = '/logistics/transporter/userInfo/editVehicleDriver';
 const EDIT_CAPTAIN = '/logistics/transporter/userInfo/editVehicleCaptain';
 const EDIT_COMPANY = '/logistics/transporter/userInfo/editCompany';
@@ -228,12 +229,35 @@ describe('the carrier profile', () => {
     assert.deepEqual(session.errors.uncaught, []);
   });
 
+  it('a profile answered with values of the wrong kind opens on its form', async () => {
+    const { page } = session;
+    // A null among the routes, a text for the vehicle types, a number for a picture.
+    await page.route(`**${FIND_PROFILE}`, async (route) => {
+      const response = await route.fetch();
+      const answer = await response.json();
+      const wrong = { routeList: [null], vehicleModelList: 'VAN', idCardFrontImageUrl: 12345 };
+      await route.fulfill({ response, json: { ...answer, data: { ...answer.data, ...wrong } } });
+    });
+    await openProfileFromSettlement(page, CAPTAIN, 'profile-captain');
+    assert.equal(await page.getByText('页面出错了', { exact: true }).count(), 0);
+    await byTestId(page, 'profile-captain').evaluate((scroll) => {
+      scroll.scrollTop = scroll.scrollHeight;
+    });
+    await settle(page, 300);
+    await shot(page, 'profile-captain-values-of-wrong-kind');
+    await save(page);
+    await expectToast(page, '请先输入您车队的车辆数');
+    await page.unroute(`**${FIND_PROFILE}`);
+    assert.deepEqual(session.errors.uncaught, []);
+  });
+
   it('a logistics company keeps its saved route, reads its road permit and saves', async () => {
     const { page } = session;
     await openProfileFromSettlement(page, COMPANY, 'profile-company');
     // The saved route is preselected by its label, the saved vehicle type as it is.
     await waitForTestId(page, 'select-routes-tag-4010');
     await waitForTestId(page, 'select-vehicle-types-tag-VAN');
+    await expectGapAfterLabel(page, '*公司地址', byTestId(page, 'profile-org-address'));
     await shot(page, 'profile-company-open');
 
     await uploadTo(page, 'tile-road-permit');
@@ -263,6 +287,37 @@ describe('the carrier profile', () => {
     assert.equal(body.roadTransportNo, '330110012345');
     assert.match(String(body.roadPermitImageUrl), /^http/);
     assert.equal(body.orgName, '温州瓯江运输有限公司');
+
+    // Marked complete, the profile shows read-only: the address as plain text clear of its
+    // label, the routes and vehicle types as their tags, without the boxes that would open them.
+    await back(page);
+    await waitForTestId(page, 'tab-settle');
+    await byTestId(page, 'workbench-tab-TabMine').click();
+    await byTestId(page, 'mine-row-MineProfily').click();
+    await waitForTestId(page, 'profile-company');
+    await settle(page, 600);
+    assert.equal(await byTestId(page, 'profile-company').locator('textarea').count(), 0);
+    const address = page.getByText('浙江省温州市瓯海区东方南路38号', { exact: true });
+    await expectGapAfterLabel(page, '*公司地址', address);
+    for (const field of ['select-routes-field', 'select-vehicle-types-field']) {
+      assert.equal(await byTestId(page, field).count(), 0, `${field} is drawn`);
+    }
+    await waitForTestId(page, 'select-routes-tag-4011');
+    await shot(page, 'profile-company-read-only');
+    await byTestId(page, 'profile-company').evaluate((scroll) => {
+      scroll.scrollTop = scroll.scrollHeight / 3;
+    });
+    await settle(page, 300);
+    await shot(page, 'profile-company-read-only-choices');
     assert.deepEqual(session.errors.uncaught, []);
   });
 });
+
+/** The value of a row starts some way after its label, as on every row. */
+async function expectGapAfterLabel(page: Page, labelText: string, value: Locator) {
+  const label = await page.getByText(labelText, { exact: true }).first().boundingBox();
+  const shown = await value.boundingBox();
+  assert.ok(label && shown, 'the label or its value is not on show');
+  const gap = shown.x - (label.x + label.width);
+  assert.ok(gap >= 10, `the value starts ${gap} after its label`);
+}

@@ -19,6 +19,7 @@ import { addPicture, grantPosition, HERE, openWaybill } from './punchFlows';
 const SDK_LIST_KEY = 'sdkList';
 const PICK = '/logistics/transporter/waybill/task/pick';
 const SIGN = '/logistics/transporter/waybill/task/sign';
+const PICK_DETAIL = '/logistics/transporter/waybill/task/findPickDetail';
 // 王建国, a driver: 订单 is his first tab.
 const DRIVER = '10001';
 // 李志强, a transporter.
@@ -161,6 +162,38 @@ describe('the pick-up and sign-off check-ins', () => {
     assert.equal((await bodies(PICK))[0].id, 81007);
     await settle(page, 300);
     await shotFromTop(page, 'punch-pick-list-done', 300);
+    assert.deepEqual(session.errors.uncaught, []);
+  });
+
+  it('proof pictures whose addresses come as other values show the default picture', async () => {
+    const { page } = session;
+    // The platform answers the check-in with addresses of the wrong kind: a number, 1, a record.
+    await page.route(`**${PICK_DETAIL}`, async (route) => {
+      const response = await route.fetch();
+      const answer = await response.json();
+      const attachments = [12345, 1, { uri: 'http://127.0.0.1/oss/p.png' }].map((fileUrl, n) => ({
+        id: 9100 + n,
+        fileUrl,
+        fileName: '',
+        fileCategory: 'waybill',
+      }));
+      await route.fulfill({ response, json: { ...answer, data: { ...answer.data, attachments } } });
+    });
+    await logInAndOpen(page, DRIVER, 'tab-order');
+    await openWaybill(page, 71004);
+    await page.getByText('提货打卡', { exact: true }).last().click();
+
+    await waitForTestId(page, 'order-pick-form');
+    for (const n of [0, 1, 2]) await waitForTestId(page, `punch-pictures-picture-${n}`);
+    assert.equal(await page.getByText('页面出错了', { exact: true }).count(), 0);
+    await shotFromTop(page, 'punch-pick-pictures-of-wrong-kind', 300);
+
+    await byTestId(page, 'punch-pictures-picture-0').click();
+    await waitForTestId(page, 'image-preview');
+    assert.equal(await byTestId(page, 'image-preview-position').textContent(), '1 / 3');
+    await settle(page, 300);
+    await shot(page, 'punch-preview-picture-of-wrong-kind');
+    await page.unroute(`**${PICK_DETAIL}`);
     assert.deepEqual(session.errors.uncaught, []);
   });
 

@@ -338,10 +338,17 @@ describe('the look of forms, dialogs and the page', () => {
       await byTestId(page, 'select-routes-list').waitFor({ state: 'detached' });
       await types.click();
     }
-    // A choice keeps the list open; a tap on another row closes it.
+    // A choice keeps the list open; its tag pushes the list down, which is brought into view
+    // again, clear of the save bar. A tap on another row closes it.
     await byTestId(page, 'select-vehicle-types-list').locator('[role="checkbox"]').first().click();
     await settle(page, 200);
-    await waitForTestId(page, 'select-vehicle-types-list');
+    const chosenList = await box(await waitForTestId(page, 'select-vehicle-types-list'));
+    await settle(page, 600);
+    const afterChoice = await box(byTestId(page, 'select-vehicle-types-list'));
+    assert.ok(
+      afterChoice.y + afterChoice.height <= saveTop,
+      `after the choice the list ends at ${afterChoice.y + afterChoice.height}, under the save bar at ${saveTop} (it stood at ${chosenList.y + chosenList.height})`,
+    );
     await shot(page, 'visuals-captain-select-open');
     await label(page, '*您的姓名').tap();
     await byTestId(page, 'select-vehicle-types-list').waitFor({ state: 'detached' });

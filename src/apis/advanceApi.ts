@@ -1,9 +1,11 @@
 import type {
-  AdvanceApplyRecordPage,
+  AdvanceApplyRecord,
   AdvanceApplyRecordQuery,
   AdvancePayeeBody,
   ApplyPayeeBody,
 } from './advanceTypes';
+import { asPage } from './answerShape';
+import { applyRecordShape } from './answerShapes';
 import type { CallOptions } from './quietCalls';
 import { request } from './request';
 
@@ -16,11 +18,11 @@ export const advanceApplyRecord = {
 
 /** One page of the carrier's freight applications (`rows` of `data`). */
 export function queryAdvanceApplyRecordList(query: AdvanceApplyRecordQuery, call?: CallOptions) {
-  return request<AdvanceApplyRecordPage>({
+  return request({
     url: advanceApplyRecord.queryAdvanceApplyRecordList,
     data: query,
     ...call,
-  });
+  }).then(asPage<AdvanceApplyRecord>(applyRecordShape, 'the freight applications'));
 }
 
 /** `data`: the address of Lakala's payee-account page. */

@@ -2,16 +2,13 @@
 // Node's own fetch: the calls go over HTTP to the fake platform.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppConfig } from '@/core/config';
 import { uploadTypeEnum } from '@/core/enums';
-import { setToken } from '@/core/loginState';
 import { getStorage, setStorage } from '@/core/storage';
 import { Toast } from '@/core/toast';
 import { withFakePlatform } from '@/testing/fakePlatformSession';
 
 import {
   backIdCardRecognition,
-  errorTrace,
   faceIdCardRecognition,
   ocrDriver,
   ocrRoadPermit,
@@ -62,7 +59,7 @@ describe('uploads', () => {
       type: 'multipart/form-data',
       size: pictureBytes.length,
     });
-    const served = await fetch(answer.data);
+    const served = await fetch(String(answer.data));
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await served.arrayBuffer())).toEqual(pictureBytes);
   });
@@ -81,8 +78,8 @@ describe('uploads', () => {
       expect(session.platform.control.requests(`/basicData/ocr/${path}`)).toEqual([
         expect.objectContaining({ query: { type }, files: { file: expect.any(Object) } }),
       ]);
-      expect(answer.data[field]).toEqual(expect.any(String));
-      expect((await fetch(answer.data[imageField] as string)).status).toBe(200);
+      expect(answer.data?.[field]).toEqual(expect.any(String));
+      expect((await fetch(answer.data?.[imageField] as string)).status).toBe(200);
     },
   );
 
@@ -184,35 +181,5 @@ describe('cached lookups', () => {
 
     expect(await queryProvinces()).toBeNull();
     expect(await getStorage('/basicData/provinces/find')).toBeNull();
-  });
-});
-
-describe('errorTrace', () => {
-  test('the logger keeps the whole text, with the token and the secret masked', async () => {
-    await setToken('token-4f9a1c');
-    const text = `TypeError: boom\n  at send (token-4f9a1c)\n  key ${AppConfig.platformSecret}`;
-
-    await errorTrace(text);
-
-    expect(session.platform.control.data.logs).toEqual([
-      'TypeError: boom\n  at send (***)\n  key ***',
-    ]);
-  });
-
-  test.each([
-    [
-      'a JSON body',
-      'Error: {"accountNo":"13957120386","password":"e10adc3949ba59abbe56e057f20f883e","vcode":"246810"}',
-      'Error: {"accountNo":"13957120386","password":"***","vcode":"***"}',
-    ],
-    [
-      'a record as the console writes it',
-      "Error: { mobileNo: '13957120386', verifyCode: '135790', password: 'Lanyi@2024' }",
-      "Error: { mobileNo: '13957120386', verifyCode: '***', password: '***' }",
-    ],
-    ['a query text', 'Error: /x?vcode=246810&type=LOGIN', 'Error: /x?vcode=***&type=LOGIN'],
-  ])('a password and an SMS code in %s are masked', async (_form, text, sent) => {
-    await errorTrace(text);
-    expect(session.platform.control.data.logs).toEqual([sent]);
   });
 });

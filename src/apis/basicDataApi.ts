@@ -1,7 +1,7 @@
-import { AppConfig } from '@/core/config';
-import { getToken } from '@/core/loginState';
+import type { ServerAddress } from '@/core/serverAddress';
 
-import { recordsOf } from './answerShape';
+import { recordsOf, serverAddressOf, soundRecordOrNull, textMapOrNull } from './answerShape';
+import { ocrShape } from './answerShapes';
 import type {
   EnumTypeCode,
   OcrResult,
@@ -12,7 +12,6 @@ import type {
 } from './basicDataTypes';
 import { buildProvinceTree } from './provinceTree';
 import type { CallOptions } from './quietCalls';
-import { redactCredentials } from './redactCredentials';
 import { request } from './request';
 import { requestCache } from './requestCache';
 import type { ApiResponse } from './requestTypes';
@@ -35,34 +34,47 @@ function postForm<T>(path: string, type: UploadType, form: FormData) {
   return request<T>({ url: `${path}${type}`, data: form });
 }
 
-/** Stores a file; the answer's `data` is its address. */
+/** An upload for recognition: `data` is the record read from the picture, or null. */
+function recognise(path: string, type: UploadType, form: FormData) {
+  return postForm(path, type, form).then((answer): ApiResponse<OcrResult | null> => ({
+    ...answer,
+    data: soundRecordOrNull<OcrResult>(answer.data, ocrShape),
+  }));
+}
+
+/** Stores a file; the answer's `data` is its address (none when the answer holds no text). */
 export function uploadFile(type: UploadType, form: FormData) {
-  return postForm<string>('/basicData/oss/upload?type=', type, form);
+  return postForm('/basicData/oss/upload?type=', type, form).then(
+    (answer): ApiResponse<ServerAddress | undefined> => ({
+      ...answer,
+      data: serverAddressOf(answer.data),
+    }),
+  );
 }
 
 /** ID card, front. */
 export function faceIdCardRecognition(type: UploadType, form: FormData) {
-  return postForm<OcrResult>('/basicData/ocr/faceIdCardRecognition?type=', type, form);
+  return recognise('/basicData/ocr/faceIdCardRecognition?type=', type, form);
 }
 
 /** ID card, back: `startDate` and `endDate` are the validity. */
 export function backIdCardRecognition(type: UploadType, form: FormData) {
-  return postForm<OcrResult>('/basicData/ocr/backIdCardRecognition?type=', type, form);
+  return recognise('/basicData/ocr/backIdCardRecognition?type=', type, form);
 }
 
 /** Driving licence. */
 export function ocrDriver(type: UploadType, form: FormData) {
-  return postForm<OcrResult>('/basicData/ocr/faceDriverLicenseRecognition?type=', type, form);
+  return recognise('/basicData/ocr/faceDriverLicenseRecognition?type=', type, form);
 }
 
 /** Vehicle licence: `loadWeight` and `vehicleOwner` besides the picture. */
 export function ocrVehicle(type: UploadType, form: FormData) {
-  return postForm<OcrResult>('/basicData/ocr/vehicleMixedRecognition?type=', type, form);
+  return recognise('/basicData/ocr/vehicleMixedRecognition?type=', type, form);
 }
 
 /** Road transport permit: `roadPermitImageUrl`, `businessName`, `roadTransportNo`. */
 export function ocrRoadPermit(type: UploadType, form: FormData) {
-  return postForm<OcrResult>('/basicData/ocr/highroadRecognition?type=', type, form);
+  return recognise('/basicData/ocr/highroadRecognition?type=', type, form);
 }
 
 /** The provinces with their cities, kept 600000 minutes; null when the answer has no list. */
@@ -77,24 +89,14 @@ export function queryProvinces(call?: CallOptions): Promise<ProvinceTree | null>
   );
 }
 
-/** The options of a system enumeration, kept 1000 minutes under its own address. */
-export function queryEnum(code: EnumTypeCode): Promise<SysEnumMap> {
+/**
+ * The options of a system enumeration (its labels by key), kept 1000 minutes under its own
+ * address; null when the answer holds no record, which is not kept.
+ */
+export function queryEnum(code: EnumTypeCode): Promise<SysEnumMap | null> {
   return requestCache(
     { url: `/basicData/sysEnum/find?code=${code}`, data: { code } },
     ENUM_CACHE_MINUTES,
-    (answer: ApiResponse<SysEnumMap>) => answer.data,
+    (answer: ApiResponse) => textMapOrNull(answer.data),
   );
-}
-
-/**
- * Posts an error text to the server's logger. The login token, the signing secret, passwords and
- * SMS codes are masked in it, so a report never carries them.
- */
-export async function errorTrace(message: string, call?: CallOptions): Promise<unknown> {
-  const token = await getToken().catch(() => null);
-  return request({
-    url: '/basicData/logger/appender',
-    data: { message: redactCredentials(message, [token, AppConfig.platformSecret]) },
-    ...call,
-  });
 }

@@ -1,4 +1,5 @@
 import type { EnumValue, enumTypeEnum, uploadTypeEnum } from '@/core/enums';
+import type { ServerAddress } from '@/core/serverAddress';
 
 /** An upload type, sent with every upload and recognition. */
 export type UploadType = EnumValue<typeof uploadTypeEnum>;
@@ -12,7 +13,7 @@ export type EnumTypeCode = EnumValue<typeof enumTypeEnum>;
  * their own by field name.
  */
 export interface OcrResult {
-  imageUrl?: string;
+  imageUrl?: ServerAddress;
   /** ID card back: validity, eight digits each (year, month, day). */
   startDate?: string;
   endDate?: string;
@@ -20,7 +21,7 @@ export interface OcrResult {
   loadWeight?: string | number;
   vehicleOwner?: string;
   /** Road transport permit. */
-  roadPermitImageUrl?: string;
+  roadPermitImageUrl?: ServerAddress;
   businessName?: string;
   roadTransportNo?: string;
   [field: string]: unknown;

@@ -1,3 +1,5 @@
+import type { ServerAddress } from '@/core/serverAddress';
+
 import type { YesNo } from './userTypes';
 
 /** One route the carrier can carry, as the usual-route list answers it. */
@@ -24,8 +26,8 @@ export interface CarrierProfile {
   idCardNo?: string;
   idCardAddress?: string;
   /** For a company: the authorised person's ID card. */
-  idCardFrontImageUrl?: string;
-  idCardBackImageUrl?: string;
+  idCardFrontImageUrl?: ServerAddress;
+  idCardBackImageUrl?: ServerAddress;
 
   // A driver.
   vehicleId?: string | number;
@@ -38,13 +40,13 @@ export interface CarrierProfile {
   approvedLoadMass?: string | number;
   driverLicenseNo?: string;
   /** 驾驶证 */
-  driverLicenseImageUrl?: string;
+  driverLicenseImageUrl?: ServerAddress;
   /** 行驶证 */
-  licenseImageUrl?: string;
+  licenseImageUrl?: ServerAddress;
   /** 道路运输证 (also a company's). */
-  roadPermitImageUrl?: string;
+  roadPermitImageUrl?: ServerAddress;
   /** 从业资格证 */
-  certificateImageUrl?: string;
+  certificateImageUrl?: ServerAddress;
 
   // A fleet captain and a logistics company.
   /** A positive whole number; a text while edited. */
@@ -58,7 +60,7 @@ export interface CarrierProfile {
   /** At most 50 characters. */
   orgAddress?: string;
   /** 营业执照 */
-  businessLicenseImageUrl?: string;
+  businessLicenseImageUrl?: ServerAddress;
   businessName?: string;
   roadTransportNo?: string;
 

@@ -1,5 +1,7 @@
 import { AppConfig } from '@/core/config';
 
+import { asRecord } from './answerShape';
+import { wakeUpShape } from './answerShapes';
 import type { CallOptions } from './quietCalls';
 import { request } from './request';
 import type { ApiResponse } from './requestTypes';
@@ -40,5 +42,9 @@ export function wakeUpApp(
   record: WakeUpRecord,
   call?: CallOptions,
 ): Promise<ApiResponse<WakeUpAnswer | null>> {
-  return request({ url: WAKE_UP_PATH, data: { ...record, platform: AppConfig.platform }, ...call });
+  return request({
+    url: WAKE_UP_PATH,
+    data: { ...record, platform: AppConfig.platform },
+    ...call,
+  }).then(asRecord<WakeUpAnswer>(wakeUpShape));
 }

@@ -1,3 +1,5 @@
+import { asPage, asRecord } from './answerShape';
+import { driverShape } from './answerShapes';
 import type { DriverRecord, IdBody, PageData, PageQuery } from './masterDataTypes';
 import type { CallOptions } from './quietCalls';
 import { request } from './request';
@@ -16,7 +18,9 @@ export function queryDriverList(
   body: PageQuery,
   call?: CallOptions,
 ): Promise<ApiResponse<PageData<DriverRecord>>> {
-  return request({ url: driverApiPaths.queryDriverList, data: body, ...call });
+  return request({ url: driverApiPaths.queryDriverList, data: body, ...call }).then(
+    asPage<DriverRecord>(driverShape, 'the drivers'),
+  );
 }
 
 export function addDriver(record: DriverRecord): Promise<ApiResponse> {
@@ -33,5 +37,7 @@ export function deleteDriver(body: IdBody): Promise<ApiResponse> {
 }
 
 export function queryDriver(body: IdBody): Promise<ApiResponse<DriverRecord | null>> {
-  return request({ url: driverApiPaths.queryDriver, data: body });
+  return request({ url: driverApiPaths.queryDriver, data: body }).then(
+    asRecord<DriverRecord>(driverShape),
+  );
 }

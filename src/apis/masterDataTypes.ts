@@ -1,3 +1,5 @@
+import type { ServerAddress } from '@/core/serverAddress';
+
 /**
  * The carrier's master data as the platform stores it. Each record is a flat map of named values:
  * the forms merge recognition answers into driver and vehicle records by field name, so a record
@@ -27,13 +29,13 @@ export interface DriverRecord {
   /** At most 50 characters. */
   licenseIssueAuthority?: string;
   /** 身份证正面 */
-  idCardFrontImageUrl?: string;
+  idCardFrontImageUrl?: ServerAddress;
   /** 身份证反面 */
-  idCardBackImageUrl?: string;
+  idCardBackImageUrl?: ServerAddress;
   /** 驾驶证 */
-  driverLicenseImageUrl?: string;
+  driverLicenseImageUrl?: ServerAddress;
   /** 从业资格证 */
-  certificateImageUrl?: string;
+  certificateImageUrl?: ServerAddress;
   /** The owning carrier: in the detail answer, dropped before the record is edited. */
   transporterId?: RecordId;
   [field: string]: unknown;
@@ -59,9 +61,9 @@ export interface VehicleRecord {
   /** 车挂号 */
   vehicleTrailerNo?: string;
   /** 行驶证 */
-  licenseImageUrl?: string;
+  licenseImageUrl?: ServerAddress;
   /** 道路运输证 */
-  roadPermitImageUrl?: string;
+  roadPermitImageUrl?: ServerAddress;
   /** 道路运输经营许可证号 */
   roadPermitNo?: string;
   /** At most 100 characters. */

@@ -10,8 +10,8 @@ import { OrderStore } from '@/stores/orderStore';
 import { sampleProof, sampleSignPunch } from '@/testing/checkInSamples';
 import { until, withFakePlatform } from '@/testing/fakePlatformSession';
 
-import { errorTrace } from './basicDataApi';
 import { WAKE_UP_PATH, wakeUpApp } from './deviceApi';
+import { errorTrace } from './loggerApi';
 import { NETWORK_FAILURE_TEXT, resetNetworkNoticeForTests } from './networkNotice';
 import { orderApis, queryOrderList } from './orderApi';
 import { quiet } from './quietCalls';

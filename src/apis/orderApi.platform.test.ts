@@ -2,6 +2,7 @@
 // The waybill API over HTTP against the fake platform's waybills, check-ins and contracts.
 import { clearToken, setToken } from '@/core/loginState';
 import { withFakePlatform } from '@/testing/fakePlatformSession';
+import { address } from '@/testing/serverAddress';
 
 import * as orderApi from './orderApi';
 import type { WaybillListCondition } from './orderTypes';
@@ -71,7 +72,9 @@ describe('the platform side of the waybill steps', () => {
       waybillId: 71005,
       status: 'NORMAL',
       tonQty: '26',
-      attachments: [{ id: null, fileUrl: 'http://x/p.png', fileName: '', fileCategory: 'waybill' }],
+      attachments: [
+        { id: null, fileUrl: address('http://x/p.png'), fileName: '', fileCategory: 'waybill' },
+      ],
     });
     const { data } = await orderApi.queryOrderDetail(71005);
     expect(data).toMatchObject({ waybillAppStatus: 'WAIT_SIGN' });

@@ -1,10 +1,11 @@
+import { asPage, asRecord } from './answerShape';
+import { contractShape, punchShape, waybillShape } from './answerShapes';
 import type {
   ArrangeRequest,
   ContractListQuery,
   ContractRecord,
   LakalaApplyStatusBody,
   PunchRecord,
-  RowsData,
   TaskQuery,
   WaybillId,
   WaybillListQuery,
@@ -39,11 +40,13 @@ function post<T = unknown>(url: string, data: object, call?: CallOptions): Promi
 }
 
 export function queryOrderList(query: WaybillListQuery, call?: CallOptions) {
-  return post<RowsData<WaybillRecord> | null>(orderApis.list, query, call);
+  return post(orderApis.list, query, call).then(
+    asPage<WaybillRecord>(waybillShape, 'the waybills'),
+  );
 }
 
 export function queryOrderDetail(id: WaybillId) {
-  return post<WaybillRecord | null>(orderApis.detail, { id });
+  return post(orderApis.detail, { id }).then(asRecord<WaybillRecord>(waybillShape));
 }
 
 export function arrangeVehicle(body: ArrangeRequest) {
@@ -63,22 +66,20 @@ export function taskSign(record: PunchRecord) {
 }
 
 export function pickDetail(query: TaskQuery) {
-  return post<PunchRecord | null>(orderApis.pickDetail, {
-    id: query.id,
-    waybillId: query.waybillId,
-  });
+  return post(orderApis.pickDetail, { id: query.id, waybillId: query.waybillId }).then(
+    asRecord<PunchRecord>(punchShape),
+  );
 }
 
 export function signDetail(query: TaskQuery) {
-  return post<PunchRecord | null>(orderApis.signDetail, {
-    id: query.id,
-    waybillId: query.waybillId,
-  });
+  return post(orderApis.signDetail, { id: query.id, waybillId: query.waybillId }).then(
+    asRecord<PunchRecord>(punchShape),
+  );
 }
 
 /** The waybill made from an accepted appointment, by the appointment's id. */
 export function detailByAcceptDetailId(id: WaybillId) {
-  return post<WaybillRecord | null>(orderApis.detailByAcceptDetailId, { id });
+  return post(orderApis.detailByAcceptDetailId, { id }).then(asRecord<WaybillRecord>(waybillShape));
 }
 
 export function updateLakalaApplyStatus(body: LakalaApplyStatusBody) {
@@ -91,5 +92,7 @@ export function updateTransporterLakalaApplyStatus(body: Record<string, unknown>
 }
 
 export function queryContractList(query: ContractListQuery, call?: CallOptions) {
-  return post<RowsData<ContractRecord> | null>(contractListPath, query, call);
+  return post(contractListPath, query, call).then(
+    asPage<ContractRecord>(contractShape, 'the contracts'),
+  );
 }

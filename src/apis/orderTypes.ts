@@ -8,6 +8,7 @@ import type {
   unitEnum,
   waybillTabTypeEnum,
 } from '@/core/enums';
+import type { ServerAddress } from '@/core/serverAddress';
 import type { Attachment } from '@/core/types';
 
 /** An identifier as the server sent it; the app never converts one. */
@@ -88,18 +89,18 @@ export interface GoodsSpec {
 export interface ArrangedVehicle {
   id?: WaybillId;
   vehicleNo?: string;
-  licenseImageUrl?: string;
-  roadPermitImageUrl?: string;
+  licenseImageUrl?: ServerAddress;
+  roadPermitImageUrl?: ServerAddress;
   [field: string]: unknown;
 }
 
 export interface ArrangedDriver {
   id?: WaybillId;
   name?: string;
-  idCardFrontImageUrl?: string;
-  idCardBackImageUrl?: string;
-  driverLicenseImageUrl?: string;
-  certificateImageUrl?: string;
+  idCardFrontImageUrl?: ServerAddress;
+  idCardBackImageUrl?: ServerAddress;
+  driverLicenseImageUrl?: ServerAddress;
+  certificateImageUrl?: ServerAddress;
   [field: string]: unknown;
 }
 

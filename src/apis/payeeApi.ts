@@ -1,3 +1,5 @@
+import { asPage, asRecord } from './answerShape';
+import { payeeShape } from './answerShapes';
 import type { PayeeRecord, IdBody, PageData, PageQuery } from './masterDataTypes';
 import type { CallOptions } from './quietCalls';
 import { request } from './request';
@@ -16,7 +18,9 @@ export function queryPayeeList(
   body: PageQuery,
   call?: CallOptions,
 ): Promise<ApiResponse<PageData<PayeeRecord>>> {
-  return request({ url: payeeApiPaths.queryPayeeList, data: body, ...call });
+  return request({ url: payeeApiPaths.queryPayeeList, data: body, ...call }).then(
+    asPage<PayeeRecord>(payeeShape, 'the payees'),
+  );
 }
 
 export function addPayee(record: PayeeRecord): Promise<ApiResponse> {
@@ -33,5 +37,7 @@ export function deletePayee(body: IdBody): Promise<ApiResponse> {
 }
 
 export function queryPayee(body: IdBody): Promise<ApiResponse<PayeeRecord | null>> {
-  return request({ url: payeeApiPaths.queryPayee, data: body });
+  return request({ url: payeeApiPaths.queryPayee, data: body }).then(
+    asRecord<PayeeRecord>(payeeShape),
+  );
 }

@@ -12,7 +12,7 @@ const ROOT = join(__dirname, '..', '..');
 const quietCallSites: Record<QuietReason, string[]> = {
   positionReport: ['src/services/positionReporter.ts'],
   wakeUp: ['src/services/device.ts'],
-  errorLog: ['src/services/errorHandler.ts'],
+  errorLog: ['src/apis/answerShape.ts', 'src/services/errorHandler.ts'],
   startUpProvinces: ['src/pages/auth/provincesAhead.ts'],
   ownFailureText: ['src/pages/auth/entryRouter.ts'],
   countdownReload: [

@@ -1,6 +1,7 @@
 import { steadyNow } from '@/core/steadyClock';
 
-import { recordOrNull, soundPage } from './answerShape';
+import { asRecord, soundPage, soundRecordOrNull } from './answerShape';
+import { acceptShape, appointmentShape } from './answerShapes';
 import type { CallOptions } from './quietCalls';
 import type {
   AcceptReceivePayload,
@@ -38,7 +39,7 @@ function noteDeadlines(records: readonly (AppointmentRecord | null)[]) {
 export function queryReceiveList(query: ReceivePageQuery, call?: CallOptions) {
   return request({ url: receiveApis.list, data: query, ...call }).then(
     (answer): ApiResponse<{ rows: AppointmentRecord[] }> => {
-      const data = soundPage<AppointmentRecord>(answer.data, 'a list page');
+      const data = soundPage<AppointmentRecord>(answer.data, 'the appointments', appointmentShape);
       noteDeadlines(data.rows);
       return { ...answer, data };
     },
@@ -49,15 +50,19 @@ export function queryReceiveList(query: ReceivePageQuery, call?: CallOptions) {
 export function queryReceiveDetail(id: AppointmentId, call?: CallOptions) {
   return request({ url: receiveApis.detail, data: { id }, ...call }).then(
     (answer): ApiResponse<AppointmentRecord | null> => {
-      const data = recordOrNull<AppointmentRecord>(answer.data);
+      const data = soundRecordOrNull<AppointmentRecord>(answer.data, appointmentShape);
       noteDeadlines([data]);
       return { ...answer, data };
     },
   );
 }
 
-export function acceptReceive(payload: AcceptReceivePayload): Promise<ApiResponse<AcceptResult>> {
-  return request<AcceptResult>({ url: receiveApis.accept, data: payload });
+export function acceptReceive(
+  payload: AcceptReceivePayload,
+): Promise<ApiResponse<AcceptResult | null>> {
+  return request({ url: receiveApis.accept, data: payload }).then(
+    asRecord<AcceptResult>(acceptShape),
+  );
 }
 
 export function rejectReceive(id: AppointmentId) {

@@ -1,3 +1,5 @@
+import { asPage, asRecord } from './answerShape';
+import { routeShape } from './answerShapes';
 import type { CommonRouteRecord, IdBody, PageData, PageQuery } from './masterDataTypes';
 import type { CallOptions } from './quietCalls';
 import { request } from './request';
@@ -16,7 +18,9 @@ export function queryRouteList(
   body: PageQuery,
   call?: CallOptions,
 ): Promise<ApiResponse<PageData<CommonRouteRecord>>> {
-  return request({ url: routeApiPaths.queryRouteList, data: body, ...call });
+  return request({ url: routeApiPaths.queryRouteList, data: body, ...call }).then(
+    asPage<CommonRouteRecord>(routeShape, 'the routes'),
+  );
 }
 
 export function addRoute(record: CommonRouteRecord): Promise<ApiResponse> {
@@ -33,5 +37,7 @@ export function deleteRoute(body: IdBody): Promise<ApiResponse> {
 }
 
 export function queryRoute(body: IdBody): Promise<ApiResponse<CommonRouteRecord | null>> {
-  return request({ url: routeApiPaths.queryRoute, data: body });
+  return request({ url: routeApiPaths.queryRoute, data: body }).then(
+    asRecord<CommonRouteRecord>(routeShape),
+  );
 }

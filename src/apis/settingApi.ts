@@ -1,5 +1,7 @@
 import { AppConfig } from '@/core/config';
 
+import { asRecord } from './answerShape';
+import { carrierConfigShape, noticeSettingsShape } from './answerShapes';
 import { request } from './request';
 import type { ApiResponse } from './requestTypes';
 import type { CarrierConfig, FeedbackForm, NoticeSettings } from './settingTypes';
@@ -15,9 +17,9 @@ export const settingApiPaths = {
 
 /** The carrier's notice settings. */
 export function querySettingNotify() {
-  return request({ url: settingApiPaths.querySettingNotify, data: {} }) as Promise<
-    ApiResponse<NoticeSettings | null>
-  >;
+  return request({ url: settingApiPaths.querySettingNotify, data: {} }).then(
+    asRecord<NoticeSettings>(noticeSettingsShape),
+  );
 }
 
 /** Saves the notice settings, the whole record. */
@@ -30,9 +32,9 @@ export function editSettingNotify(settings: NoticeSettings) {
 
 /** The carrier's custom configuration. */
 export function queryDiySetting() {
-  return request({ url: settingApiPaths.queryDiySetting, data: {} }) as Promise<
-    ApiResponse<CarrierConfig | null>
-  >;
+  return request({ url: settingApiPaths.queryDiySetting, data: {} }).then(
+    asRecord<CarrierConfig>(carrierConfigShape),
+  );
 }
 
 /** Saves the custom configuration, the whole record. */

@@ -1,5 +1,6 @@
+import { asRecord } from './answerShape';
+import { settleIndexShape } from './answerShapes';
 import { request } from './request';
-import type { ApiResponse } from './requestTypes';
 import type { SettleIndex } from './settleTypes';
 
 export const settleApiPaths = {
@@ -8,7 +9,7 @@ export const settleApiPaths = {
 
 /** The settlement index: the carrier's freight figures. */
 export function querySettle() {
-  return request({ url: settleApiPaths.querySettle, data: {} }) as Promise<
-    ApiResponse<SettleIndex | null>
-  >;
+  return request({ url: settleApiPaths.querySettle, data: {} }).then(
+    asRecord<SettleIndex>(settleIndexShape),
+  );
 }

@@ -1,3 +1,5 @@
+import { address } from '@/testing/serverAddress';
+
 import { request } from './request';
 import * as userApi from './userApi';
 import type { UserApp } from './userTypes';
@@ -66,7 +68,7 @@ describe('the user API', () => {
     ],
     [
       'editUser',
-      () => userApi.editUser({ headImageUrl: 'http://127.0.0.1/a.png' }),
+      () => userApi.editUser({ headImageUrl: address('http://127.0.0.1/a.png') }),
       '/logistics/transporter/userInfo/edit',
       { headImageUrl: 'http://127.0.0.1/a.png' },
     ],

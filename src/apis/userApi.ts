@@ -1,6 +1,7 @@
 import { AppConfig, buildSettings } from '@/core/config';
 
-import { soundRecord, userShape } from './answerShape';
+import { soundRecord } from './answerShape';
+import { userShape } from './answerShapes';
 import type { CallOptions } from './quietCalls';
 import { request } from './request';
 import type { ApiResponse } from './requestTypes';

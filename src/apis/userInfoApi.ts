@@ -1,5 +1,7 @@
 import { AppConfig } from '@/core/config';
 
+import { soundRecordOrNull } from './answerShape';
+import { carrierProfileShape } from './answerShapes';
 import type { CarrierProfile } from './carrierProfileTypes';
 import { request } from './request';
 import type { ApiResponse } from './requestTypes';
@@ -19,9 +21,14 @@ function post<T = unknown>(url: string, body: Record<string, unknown> = {}) {
   >;
 }
 
-/** The logged-in carrier's profile. */
+/** The logged-in carrier's profile, read by its shape; none when the answer holds no record. */
 export function queryTransporter() {
-  return post<CarrierProfile | null>(userInfoApiPaths.queryTransporter);
+  return post(userInfoApiPaths.queryTransporter).then(
+    (answer): ApiResponse<CarrierProfile | null> => ({
+      ...answer,
+      data: soundRecordOrNull<CarrierProfile>(answer.data, carrierProfileShape),
+    }),
+  );
 }
 
 /** Saves a driver's profile. */

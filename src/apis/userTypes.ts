@@ -1,4 +1,5 @@
 import type { vCodeTypeEnum } from '@/core/enums';
+import type { ServerAddress } from '@/core/serverAddress';
 
 /** "Y" or "N"; a missing flag counts as "N". */
 export type YesNo = 'Y' | 'N' | string;
@@ -13,7 +14,7 @@ export interface UserRecord {
   /** The user's name (nickname). */
   name?: string;
   mobileNo?: string;
-  headImageUrl?: string;
+  headImageUrl?: ServerAddress;
   /** DRIVER, VEHICLE_CAPTAIN, COMPANY or empty: chooses the carrier-profile form. */
   transporterType?: string;
   beTransporter?: YesNo;

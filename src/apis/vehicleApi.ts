@@ -1,3 +1,5 @@
+import { asPage, asRecord } from './answerShape';
+import { vehicleShape } from './answerShapes';
 import type { VehicleRecord, IdBody, PageData, PageQuery } from './masterDataTypes';
 import type { CallOptions } from './quietCalls';
 import { request } from './request';
@@ -16,7 +18,9 @@ export function queryVehicleList(
   body: PageQuery,
   call?: CallOptions,
 ): Promise<ApiResponse<PageData<VehicleRecord>>> {
-  return request({ url: vehicleApiPaths.queryVehicleList, data: body, ...call });
+  return request({ url: vehicleApiPaths.queryVehicleList, data: body, ...call }).then(
+    asPage<VehicleRecord>(vehicleShape, 'the vehicles'),
+  );
 }
 
 export function addVehicle(record: VehicleRecord): Promise<ApiResponse> {
@@ -33,5 +37,7 @@ export function deleteVehicle(body: IdBody): Promise<ApiResponse> {
 }
 
 export function queryVehicle(body: IdBody): Promise<ApiResponse<VehicleRecord | null>> {
-  return request({ url: vehicleApiPaths.queryVehicle, data: body });
+  return request({ url: vehicleApiPaths.queryVehicle, data: body }).then(
+    asRecord<VehicleRecord>(vehicleShape),
+  );
 }

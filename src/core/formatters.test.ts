@@ -1,3 +1,5 @@
+import { address } from '@/testing/serverAddress';
+
 import { buildSettings } from './config';
 import { rolePlayerEnum } from './enums';
 import {
@@ -161,14 +163,14 @@ test.each([
 
 describe('formatAttachments', () => {
   test('makes one new record per address, in order', () => {
-    expect(formatAttachments(['a.png', 'b.png'], 'waybill')).toEqual([
+    expect(formatAttachments([address('a.png'), address('b.png')], 'waybill')).toEqual([
       { id: null, fileUrl: 'a.png', fileName: '', fileCategory: 'waybill' },
       { id: null, fileUrl: 'b.png', fileName: '', fileCategory: 'waybill' },
     ]);
   });
 
   test.each([undefined, '', null])('category %p becomes "其他"', (category) => {
-    expect(formatAttachments(['a.png'], category)[0].fileCategory).toBe('其他');
+    expect(formatAttachments([address('a.png')], category)[0].fileCategory).toBe('其他');
   });
 
   test.each([[[]], [undefined], [null]])('an empty list %p gives an empty list', (urls) => {

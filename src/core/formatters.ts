@@ -2,8 +2,10 @@ import dayjs from 'dayjs';
 
 import { readAmount } from './amounts';
 import { buildSettings } from './config';
+import { readDateTime } from './dates';
 import { toFixedHalfAwayFromZero } from './decimalRounding';
 import { rolePlayerEnum } from './enums';
+import type { ServerAddress } from './serverAddress';
 import type { Attachment, UserFlags } from './types';
 
 type Empty = undefined | null | false | 0 | '';
@@ -83,12 +85,11 @@ export function formatAddress(
 
 /**
  * A server date-time text or epoch milliseconds in local time as "YYYY-MM-DD HH:mm"; the empty
- * text for an empty time and for one that cannot be read.
+ * text for an empty time and for one that cannot be read or names no real time.
  */
 export function formatPlanTime(time: string | number | null | undefined): string {
-  if (!time) return '';
-  const date = dayjs(time);
-  return date.isValid() ? date.format('YYYY-MM-DD HH:mm') : '';
+  const date = readDateTime(time);
+  return date ? dayjs(date).format('YYYY-MM-DD HH:mm') : '';
 }
 
 export function formatDateStr(text: string | null = ''): string {
@@ -97,7 +98,7 @@ export function formatDateStr(text: string | null = ''): string {
 
 /** One new attachment record per file address, in order. */
 export function formatAttachments(
-  urls: string[] | null = [],
+  urls: ServerAddress[] | null = [],
   category?: string | null,
 ): Attachment[] {
   if (!urls || urls.length === 0) return [];

@@ -1,5 +1,8 @@
+import { isPictureAddress, type ServerAddress } from '@/core/serverAddress';
+
 /** One picture of the preview: its address, or a record that carries it (an `Attachment` serves). */
-export type PreviewPicture = string | { url?: string | null; fileUrl?: string | null };
+export type PreviewPicture =
+  ServerAddress | { url?: ServerAddress | null; fileUrl?: ServerAddress | null };
 
 /** The parameters of `CommonImagePreview`. */
 export interface CommonImagePreviewParams {
@@ -8,8 +11,12 @@ export interface CommonImagePreviewParams {
   index?: number;
 }
 
-/** A picture's address: the text itself, else the record's `url`, else its `fileUrl`. */
-export function pictureAddress(picture: PreviewPicture | null | undefined): string {
+/**
+ * A picture's address: the text itself, else the record's `url`, else its `fileUrl`; the empty
+ * text when none of them is a text that is not empty.
+ */
+export function pictureAddress(picture: PreviewPicture | null | undefined): ServerAddress {
   if (typeof picture === 'string') return picture;
-  return picture?.url || picture?.fileUrl || '';
+  const address = [picture?.url, picture?.fileUrl].find(isPictureAddress);
+  return (address ?? '') as ServerAddress;
 }

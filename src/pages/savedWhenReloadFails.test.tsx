@@ -25,6 +25,7 @@ import { start, stop } from '@/services/locationSdk';
 import { orderStore } from '@/stores/orderStore';
 import { receiveStore } from '@/stores/receiveStore';
 import { renderWithProviders } from '@/testing/render';
+import { address } from '@/testing/serverAddress';
 import { settle } from '@/testing/settle';
 
 import { OrderArrange } from './order/arrange/OrderArrange';
@@ -49,7 +50,12 @@ const ok = (data: unknown = null) =>
   Promise.resolve({ code: '200', msg: '', data } as ApiResponse<any>);
 const offline = () => Promise.reject(new Error('Network Error'));
 
-const picture = { id: null, fileUrl: 'http://x/1.jpg', fileName: '', fileCategory: 'waybill' };
+const picture = {
+  id: null,
+  fileUrl: address('http://x/1.jpg'),
+  fileName: '',
+  fileCategory: 'waybill',
+};
 const task = { id: 81, waybillId: 71, planTonQty: 30 };
 const waybill = (waybillAppStatus: string): WaybillRecord => ({
   id: 71,
@@ -69,16 +75,16 @@ const waybill = (waybillAppStatus: string): WaybillRecord => ({
 const vehicle = {
   id: 3004,
   vehicleNo: '鲁B7Q832',
-  licenseImageUrl: '/oss/files/license.png',
-  roadPermitImageUrl: '/oss/files/permit.png',
+  licenseImageUrl: address('/oss/files/license.png'),
+  roadPermitImageUrl: address('/oss/files/permit.png'),
 };
 const driver = {
   id: 2004,
   name: '孙建华',
-  idCardFrontImageUrl: '/oss/files/front.png',
-  idCardBackImageUrl: '/oss/files/back.png',
-  driverLicenseImageUrl: '/oss/files/licence.png',
-  certificateImageUrl: '/oss/files/certificate.png',
+  idCardFrontImageUrl: address('/oss/files/front.png'),
+  idCardBackImageUrl: address('/oss/files/back.png'),
+  driverLicenseImageUrl: address('/oss/files/licence.png'),
+  certificateImageUrl: address('/oss/files/certificate.png'),
 };
 
 const Stack = createStackNavigator<ParamListBase>();

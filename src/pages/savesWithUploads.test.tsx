@@ -16,6 +16,7 @@ import { renderOnStack } from '@/pages/mine/settings/settingTestKit';
 import { openAboveDetail } from '@/pages/order/detailTestKit';
 import { FeedbackStore } from '@/stores/feedbackStore';
 import { OrderStore } from '@/stores/orderStore';
+import { address } from '@/testing/serverAddress';
 import { settle } from '@/testing/settle';
 
 import { MineSettingfeedback } from './mine/settings/MineSettingfeedback';
@@ -34,7 +35,7 @@ const ok = (data: unknown = null) =>
 
 const picture = (n: number, fileCategory: string): Attachment => ({
   id: null,
-  fileUrl: `http://x/${n}.jpg`,
+  fileUrl: address(`http://x/${n}.jpg`),
   fileName: '',
   fileCategory,
 });
@@ -144,7 +145,7 @@ describe.each([checkIn('pick'), checkIn('sign'), feedback])(
   (form) => {
     const attached = (count: number) =>
       Array.from({ length: count }, (_, n) => picture(n + 1, form.type));
-    const arrived = (n: number) => `http://x/new-${n}.jpg`;
+    const arrived = (n: number) => address(`http://x/new-${n}.jpg`);
 
     test('with no upload under way it posts at once', async () => {
       await form.open(attached(2));

@@ -68,7 +68,7 @@ class DeviceRecord {
 
   private takeWakeUpAnswer(data: WakeUpAnswer | null | undefined) {
     this.versionInfo = data?.versionInfo ?? {};
-    const infos = Array.isArray(data?.configInfos) ? data.configInfos : [];
+    const infos = data?.configInfos ?? [];
     const gps = { ...this.gps };
     // A setting the answer lacks keeps the value held before.
     for (const key of GPS_KEYS) {

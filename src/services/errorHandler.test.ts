@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import * as basicDataApi from '@/apis/basicDataApi';
+import * as loggerApi from '@/apis/loggerApi';
 
 import { handleScriptError, resetErrorDialogForTests, setScriptErrorHandler } from './errorHandler';
 
@@ -12,7 +12,7 @@ let reportSpy: jest.SpyInstance;
 beforeEach(() => {
   resetErrorDialogForTests();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  reportSpy = jest.spyOn(basicDataApi, 'errorTrace').mockResolvedValue(undefined);
+  reportSpy = jest.spyOn(loggerApi, 'errorTrace').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

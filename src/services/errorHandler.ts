@@ -1,4 +1,4 @@
-import { errorTrace } from '@/apis/basicDataApi';
+import { errorTrace } from '@/apis/loggerApi';
 import { quiet } from '@/apis/quietCalls';
 import { confirmModel } from '@/core/dialogs';
 

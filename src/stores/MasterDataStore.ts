@@ -21,10 +21,6 @@ export interface DeleteQuestion {
 
 type Post<B> = (body: B) => Promise<ApiResponse>;
 
-function isRecord(value: unknown): value is FormRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * What the four master-data stores share: saves and deletions under the store's request lock
  * with the loading overlay, the question before a deletion, the list reload after it, and detail
@@ -78,13 +74,13 @@ export class MasterDataStore<R extends FormRecord> extends SwipeStore<R> {
    * record when there is none) to `fill`. Settles once the answer is applied or has failed.
    */
   protected _detail(
-    post: (body: IdBody) => Promise<ApiResponse<unknown>>,
+    post: (body: IdBody) => Promise<ApiResponse<FormRecord | null>>,
     id: RecordId,
     fill: (record: FormRecord) => void,
     done?: Completion,
   ): Promise<void> {
     return post({ id }).then((answer) => {
-      fill(isRecord(answer.data) ? answer.data : {});
+      fill(answer.data ?? {});
       done?.();
     }, ignore);
   }

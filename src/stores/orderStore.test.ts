@@ -1,4 +1,8 @@
+import { asPage } from '@/apis/answerShape';
+import { waybillShape } from '@/apis/answerShapes';
 import * as orderApi from '@/apis/orderApi';
+import type { WaybillRecord } from '@/apis/orderTypes';
+import { address } from '@/testing/serverAddress';
 import { settle } from '@/testing/settle';
 
 import { OrderStore } from './orderStore';
@@ -47,7 +51,7 @@ describe('the pending arrangement and the check-in', () => {
   test('setArrange lays the given fields over each named record and leaves the others', () => {
     const store = new OrderStore();
     store.setArrange({ vehicle: { id: 3004, vehicleNo: '鲁B7Q832' }, payee: { id: 0 } });
-    store.setArrange({ vehicle: { licenseImageUrl: 'a.png' } });
+    store.setArrange({ vehicle: { licenseImageUrl: address('a.png') } });
     expect(store.arrange).toEqual({
       vehicle: { id: 3004, vehicleNo: '鲁B7Q832', licenseImageUrl: 'a.png' },
       driver: {},
@@ -83,7 +87,9 @@ describe('answers without a record', () => {
     ['no rows', {}],
     ['an empty page', { rows: [] }],
   ])('a list answer with %s leaves an empty list', async (_case, data) => {
-    jest.mocked(orderApi.queryOrderList).mockReturnValue(answer(data));
+    // As the call reads its answer.
+    const read = asPage<WaybillRecord>(waybillShape, 'the waybills');
+    jest.mocked(orderApi.queryOrderList).mockReturnValue(answer(data).then(read));
     const store = new OrderStore();
     store.setOrderList([{ id: 1 }]);
     const done = jest.fn();

@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { punchShape, recordsOf, soundRecord, waybillShape } from '@/apis/answerShape';
 import * as orderApi from '@/apis/orderApi';
 import type {
   ArrangeDraft,
@@ -170,7 +169,7 @@ export class OrderStore extends BaseStore<WaybillRecord> {
     this._requestLock(
       () =>
         orderApi.queryOrderList(query).then(({ data }) => {
-          this.setOrderList(recordsOf(data?.rows, 'the application candidates'));
+          this.setOrderList(data.rows);
           completion?.();
         }, ignore),
       true,
@@ -211,9 +210,8 @@ export class OrderStore extends BaseStore<WaybillRecord> {
   updateTransporterLakalaApplyStatus = (body: Record<string, unknown>, completion?: Completion) =>
     orderApi.updateTransporterLakalaApplyStatus(body).then(() => completion?.(), ignore);
 
-  /** The waybill as its screens read it: lists that are not lists are empty, bad entries left out. */
   replaceForm(record: WaybillRecord) {
-    this.form = soundRecord(record, waybillShape);
+    this.form = record;
   }
 
   replacePunch(record: PunchRecord) {
@@ -288,7 +286,7 @@ export class OrderStore extends BaseStore<WaybillRecord> {
     this._requestLock(
       () =>
         load(query).then(({ data }) => {
-          this.replacePunch(this.openedPunch(soundRecord(data, punchShape), notYet, query.id));
+          this.replacePunch(this.openedPunch(data ?? {}, notYet, query.id));
           completion?.();
         }, ignore),
       true,

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { appointmentShape, soundRecord } from '@/apis/answerShape';
 import type { CallOptions } from '@/apis/quietCalls';
 import * as receiveApi from '@/apis/receiveApi';
 import type { AcceptResult, AppointmentId, AppointmentRecord } from '@/apis/receiveTypes';
@@ -99,7 +98,7 @@ export class ReceiveStore extends BaseStore<AppointmentRecord> {
   }
 
   /** Accepts the appointment; the completion gets the whole answer, after the reload has started. */
-  acceptReceive(id: AppointmentId, callback?: (res: ApiResponse<AcceptResult>) => void) {
+  acceptReceive(id: AppointmentId, callback?: (res: ApiResponse<AcceptResult | null>) => void) {
     this._requestLock(
       () =>
         receiveApi.acceptReceive({ id, redirectUrl: RedirectUrl.TransportUrl }).then((res) => {
@@ -121,8 +120,8 @@ export class ReceiveStore extends BaseStore<AppointmentRecord> {
     );
   }
 
-  private applyDetail = action((record: unknown) => {
-    this.form = soundRecord<AppointmentRecord>(record, appointmentShape);
+  private applyDetail = action((record: AppointmentRecord) => {
+    this.form = record;
   });
 
   private endLoading = action(() => {

@@ -3,6 +3,7 @@
 import { NETWORK_FAILURE_TEXT, resetNetworkNoticeForTests } from '@/apis/networkNotice';
 import { settingApiPaths } from '@/apis/settingApi';
 import { Toast } from '@/core/toast';
+import { address } from '@/testing/serverAddress';
 import { storePlatformSession, until } from '@/testing/storePlatformSession';
 
 import { DiySettingStore } from './diySettingStore';
@@ -170,10 +171,10 @@ describe('the feedback', () => {
       {
         feedbackComment: '截图如下',
         attachmentList: [
-          { id: null, fileUrl: 'http://x/1.jpg', fileName: '', fileCategory: 'feedback' },
+          { id: null, fileUrl: address('http://x/1.jpg'), fileName: '', fileCategory: 'feedback' },
         ],
       },
-      [{ id: null, fileUrl: 'http://x/1.jpg', fileName: '', fileCategory: 'feedback' }],
+      [{ id: null, fileUrl: address('http://x/1.jpg'), fileName: '', fileCategory: 'feedback' }],
     ],
     [
       'pictures added and all removed: an empty list',

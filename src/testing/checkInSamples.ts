@@ -1,9 +1,10 @@
 import type { PunchRecord } from '@/apis/orderTypes';
+import { address } from '@/testing/serverAddress';
 
 /** A proof picture as the upload gives it back. */
 export const sampleProof = {
   id: null,
-  fileUrl: 'http://x/p.png',
+  fileUrl: address('http://x/p.png'),
   fileName: '',
   fileCategory: 'waybill',
 };

@@ -1,10 +1,10 @@
 import { useContext, useEffect } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { getTextSize, getWidthSize } from '@/core/screenScale';
+import { getTextSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
 
-import { FIELD_LINE_HEIGHT, FIRST_LINE_INSET } from './fieldMetrics';
+import { FIELD_GAP, FIELD_LINE_HEIGHT, FIRST_LINE_INSET } from './fieldMetrics';
 import { FormRowContext } from './formRowContext';
 
 export interface FieldTextProps {
@@ -35,7 +35,7 @@ export function FieldText({ value, placeholder, style, testID }: FieldTextProps)
 
 const styles = StyleSheet.create({
   text: {
-    marginLeft: getWidthSize(12),
+    marginLeft: FIELD_GAP,
     paddingVertical: FIRST_LINE_INSET,
     fontSize: getTextSize(15),
     lineHeight: FIELD_LINE_HEIGHT,

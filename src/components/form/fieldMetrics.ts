@@ -1,8 +1,11 @@
 import { isAndroid } from '@/core/platform';
-import { getHeightSize } from '@/core/screenScale';
+import { getHeightSize, getWidthSize } from '@/core/screenScale';
 
 /** The line height of the texts of a form row: its label and its field's lines. */
 export const FIELD_LINE_HEIGHT = getHeightSize(20);
+
+/** The gap between a row's label and a value that fills the rest of the row. */
+export const FIELD_GAP = getWidthSize(12);
 
 /** The padding above and below a single-line text field. */
 export const FIELD_ROW_PADDING = getHeightSize(5);

@@ -2,6 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import type { Attachment } from '@/core/types';
 import { renderWithProviders } from '@/testing/render';
+import { address } from '@/testing/serverAddress';
 import { settle } from '@/testing/settle';
 
 import { ImageUploadList, type ImageUploadListProps } from './ImageUploadList';
@@ -15,7 +16,7 @@ const sheet = spyOnActionSheet();
 
 const attachment = (n: number): Attachment => ({
   id: n,
-  fileUrl: `http://x/${n}.jpg`,
+  fileUrl: address(`http://x/${n}.jpg`),
   fileName: `${n}.jpg`,
   fileCategory: 'waybill',
 });
@@ -92,7 +93,7 @@ describe('showing and removing', () => {
 
 describe('adding', () => {
   test('a finished upload appends a new attachment of the field type', async () => {
-    upload.mockResolvedValueOnce('http://x/new.jpg');
+    upload.mockResolvedValueOnce(address('http://x/new.jpg'));
     pickerReturns('launchCameraAsync', 'file:///cache/new.jpg', null);
     const list = attachments(2);
     const { onSuccess } = await renderList({ value: list, type: 'feedback' });
@@ -132,9 +133,9 @@ describe('adding', () => {
     await addPicture();
     expect(upload).toHaveBeenCalledTimes(2);
 
-    fast.resolve('http://x/second.jpg');
+    fast.resolve(address('http://x/second.jpg'));
     await settle();
-    slow.resolve('http://x/first.jpg');
+    slow.resolve(address('http://x/first.jpg'));
     await settle();
 
     expect(onSuccess.mock.lastCall[0].map((a: Attachment) => a.fileUrl)).toEqual([
@@ -167,7 +168,7 @@ describe('never more than max', () => {
       expect(upload).toHaveBeenCalledTimes(picks);
 
       // All finish before the caller has drawn any of the new lists.
-      uploads.forEach((held, i) => held.resolve(`http://x/new-${i}.jpg`));
+      uploads.forEach((held, i) => held.resolve(address(`http://x/new-${i}.jpg`)));
       await settle();
       const lengths = onSuccess.mock.calls.map(([list]: [Attachment[]]) => list.length);
       expect(Math.max(...lengths)).toBe(9);
@@ -194,7 +195,7 @@ describe('never more than max', () => {
     view.rerender(
       <ImageUploadList value={attachments(9)} max={9} type="waybill" onSuccess={onSuccess} />,
     );
-    late.resolve('http://x/late.jpg');
+    late.resolve(address('http://x/late.jpg'));
     await settle();
     expect(onSuccess).not.toHaveBeenCalled();
   });
@@ -206,7 +207,7 @@ describe('never more than max', () => {
     const { onSuccess, view } = await renderList({ value: attachments(2) });
     await addPicture();
     view.unmount();
-    held.resolve('http://x/late.jpg');
+    held.resolve(address('http://x/late.jpg'));
     await settle();
     expect(onSuccess).not.toHaveBeenCalled();
   });

@@ -2,6 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { renderWithProviders } from '@/testing/render';
+import { address } from '@/testing/serverAddress';
 import { settle } from '@/testing/settle';
 
 import { ImageUploader, type ImageUploaderProps } from './ImageUploader';
@@ -10,6 +11,9 @@ import { uploadPicture, type UploadResult } from './uploadPicture';
 
 jest.mock('./uploadPicture', () => ({ uploadPicture: jest.fn() }));
 const upload = jest.mocked(uploadPicture);
+
+/** A sample picture of the app's own (a number, as bundled pictures are). */
+const SAMPLE = 7;
 
 const sheet = spyOnActionSheet();
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -28,35 +32,35 @@ async function openSheet() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  upload.mockResolvedValue('http://127.0.0.1/oss/files/new.jpg');
+  upload.mockResolvedValue(address('http://127.0.0.1/oss/files/new.jpg'));
 });
 
 describe('what the tile shows', () => {
   test.each([
-    { name: 'no picture: the placeholder', uri: '', fillUrl: '', placeholder: true, clear: false },
     {
-      name: 'a sample only',
+      name: 'no picture: the placeholder',
       uri: '',
-      fillUrl: 'http://x/sample.png',
-      placeholder: false,
+      fillUrl: null,
+      placeholder: true,
       clear: false,
     },
-    { name: 'a picture', uri: 'http://x/a.jpg', fillUrl: '', placeholder: false, clear: true },
+    { name: 'a sample only', uri: '', fillUrl: SAMPLE, placeholder: false, clear: false },
+    { name: 'a picture', uri: 'http://x/a.jpg', fillUrl: null, placeholder: false, clear: true },
   ])('$name', async ({ uri, fillUrl, placeholder, clear }) => {
-    await renderTile({ uri, fillUrl });
+    await renderTile({ uri: address(uri), fillUrl });
 
     expect(screen.queryByText('拍照或选择') !== null).toBe(placeholder);
     expect(screen.queryByTestId('image-uploader-clear') !== null).toBe(clear);
   });
 
   test('children take the place of the picture', async () => {
-    await renderTile({ uri: 'http://x/a.jpg', children: <Text>头像</Text> });
+    await renderTile({ uri: address('http://x/a.jpg'), children: <Text>头像</Text> });
 
     expect(screen.getByText('头像')).toBeTruthy();
   });
 
   test('the clear badge hands over null, also when the tile opens nothing', async () => {
-    const onSuccess = await renderTile({ uri: 'http://x/a.jpg', isClick: false });
+    const onSuccess = await renderTile({ uri: address('http://x/a.jpg'), isClick: false });
 
     await openSheet();
     await userEvent.setup().press(screen.getByTestId('image-uploader-clear'));
@@ -66,7 +70,7 @@ describe('what the tile shows', () => {
   });
 
   test('without allowClear there is no badge', async () => {
-    await renderTile({ uri: 'http://x/a.jpg', allowClear: false });
+    await renderTile({ uri: address('http://x/a.jpg'), allowClear: false });
 
     expect(screen.queryByTestId('image-uploader-clear')).toBeNull();
   });
@@ -88,7 +92,7 @@ describe('taking a picture', () => {
     ['从手机相册中选择', 'launchImageLibraryAsync'],
   ] as const)('%s uploads the picture with the type and OCR flag', async (text, launch) => {
     const record: UploadResult = {
-      imageUrl: 'http://x/back.jpg',
+      imageUrl: address('http://x/back.jpg'),
       startDate: '20200101',
       endDate: '20400101',
     };
@@ -124,7 +128,7 @@ describe('taking a picture', () => {
     await settle();
     expect(picker.launchCameraAsync).toHaveBeenCalledTimes(1);
 
-    pending.resolve('http://x/done.jpg');
+    pending.resolve(address('http://x/done.jpg'));
     await settle();
     expect(screen.queryByTestId('upload-busy')).toBeNull();
     expect(onSuccess).toHaveBeenCalledWith('http://x/done.jpg');

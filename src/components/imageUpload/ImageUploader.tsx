@@ -1,11 +1,19 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type ImageRequireSource,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { UploadType } from '@/apis/basicDataTypes';
 import { DefaultPicture } from '@/components/layout/DefaultPicture';
 import { hideWheelPicker } from '@/components/wheelPickerControl';
 import { isAndroid } from '@/core/platform';
 import { isHairScreen } from '@/core/screenScale';
+import { isPictureAddress, type ServerAddress } from '@/core/serverAddress';
 
 import { ActionSheetButton } from './ActionSheetButton';
 import { BusyLayer } from './BusyLayer';
@@ -23,10 +31,10 @@ export interface ImageUploaderProps {
   type: UploadType;
   /** Upload to the recognition of `type` instead of the plain upload. */
   ocr?: boolean;
-  /** The current picture's address. */
-  uri?: string | null;
-  /** A sample picture shown while there is no `uri`. */
-  fillUrl?: string | null;
+  /** The current picture's address; one that is not a text counts as none. */
+  uri?: ServerAddress | null;
+  /** A sample picture of the app's own, shown while there is no `uri`. */
+  fillUrl?: ImageRequireSource | null;
   /** The upload's result (an address, or the recognised record); null when the user clears. */
   onSuccess?: (result: UploadResult | null) => void;
   allowClear?: boolean;
@@ -78,12 +86,13 @@ export function ImageUploader({
   };
 
   const viewStyle = style as StyleProp<ViewStyle>;
+  const hasPicture = isPictureAddress(uri);
   const content =
     children ??
-    (uri ? (
+    (hasPicture ? (
       <DefaultPicture src={uri} style={style} />
     ) : fillUrl ? (
-      <DefaultPicture src={fillUrl} style={style} />
+      <DefaultPicture bundled={fillUrl} style={style} />
     ) : (
       <UploadPlaceholder label="拍照或选择" style={viewStyle} />
     ));
@@ -98,7 +107,7 @@ export function ImageUploader({
       >
         {content}
       </ActionSheetButton>
-      {allowClear && uri ? (
+      {allowClear && hasPicture ? (
         <CornerBadge
           glyphSize={clearGlyphSize}
           onPress={() => onSuccess?.(null)}

@@ -9,8 +9,12 @@ import {
 import type { OcrResult, UploadType } from '@/apis/basicDataTypes';
 import type { ApiResponse } from '@/apis/requestTypes';
 import { buildUploadForm, type LocalPicture } from '@/apis/uploadForm';
+import type { ServerAddress } from '@/core/serverAddress';
 
-type UploadCall<T> = (type: UploadType, form: FormData) => Promise<ApiResponse<T>>;
+type UploadCall<T> = (
+  type: UploadType,
+  form: FormData,
+) => Promise<ApiResponse<T | null | undefined>>;
 
 /** The five document types that the server reads by OCR, each with its recognition. */
 const recognitions: Partial<Record<UploadType, UploadCall<OcrResult>>> = {
@@ -22,7 +26,7 @@ const recognitions: Partial<Record<UploadType, UploadCall<OcrResult>>> = {
 };
 
 /** The stored file's address after a plain upload; the recognised record after an OCR upload. */
-export type UploadResult = string | OcrResult;
+export type UploadResult = ServerAddress | OcrResult;
 
 /**
  * Uploads a picture: with `ocr` to the recognition of its type, otherwise to the plain file upload.

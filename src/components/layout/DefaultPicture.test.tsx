@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
+import { address } from '@/testing/serverAddress';
+
 import { DefaultPicture, type DefaultPictureProps } from './DefaultPicture';
 
 const defaultPicture = require('../../assets/images/default-picture.png');
@@ -9,38 +11,33 @@ const ownPicture = 42;
 const shownSource = () => screen.UNSAFE_getByType(Image).props.source;
 
 describe('DefaultPicture', () => {
-  test.each<[string, unknown, unknown]>([
-    ['no src', undefined, defaultPicture],
-    ['null', null, defaultPicture],
-    ['an empty text', '', defaultPicture],
+  test.each<[string, DefaultPictureProps, unknown]>([
+    ['no src', {}, defaultPicture],
     [
       'an address on the file host, with the quality suffix',
-      'http://127.0.0.1:4010/files/a.png',
+      { src: address('http://127.0.0.1:4010/files/a.png') },
       { uri: 'http://127.0.0.1:4010/files/a.png?x-oss-process=style/quality_60' },
     ],
     [
       'an address on another host, unchanged',
-      'https://pictures.example.com/a.png',
+      { src: address('https://pictures.example.com/a.png') },
       { uri: 'https://pictures.example.com/a.png' },
     ],
-    ["a picture of the app's own, unchanged", ownPicture, ownPicture],
-    // An address of the server's that is not a text.
-    ['a record for an address', { url: 'a.png' }, defaultPicture],
-    ['a list for an address', ['a.png'], defaultPicture],
-    ['a flag for an address', true, defaultPicture],
-  ])('shows %s', (_case, src, expected) => {
-    render(<DefaultPicture src={src as DefaultPictureProps['src']} />);
+    ["a picture of the app's own, unchanged", { bundled: ownPicture }, ownPicture],
+  ])('shows %s', (_case, props, expected) => {
+    render(<DefaultPicture {...props} />);
     expect(shownSource()).toEqual(expected);
   });
 
   test('is 60 × 60, fitted without cropping, under the style given', () => {
     render(<DefaultPicture style={{ borderRadius: 4, width: 40 }} />);
     const picture = screen.UNSAFE_getByType(Image);
-    expect(picture.props.resizeMode).toBe('contain');
+    expect(picture.props.resizeMode).toBeUndefined();
     expect(StyleSheet.flatten(picture.props.style)).toEqual({
       width: 40,
       height: 60,
       borderRadius: 4,
+      resizeMode: 'contain',
     });
   });
 });

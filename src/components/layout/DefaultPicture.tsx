@@ -1,41 +1,50 @@
 import {
   Image,
   StyleSheet,
+  type ImageRequireSource,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
 
-import { isPlainRecord } from '@/apis/trimBody';
 import { getOSSUrl } from '@/core/formatters';
+import { isPictureAddress, type ServerAddress } from '@/core/serverAddress';
 
-const defaultPicture: ImageSourcePropType = require('../../assets/images/default-picture.png');
-
-export interface DefaultPictureProps {
-  /** A web address, or a picture of the app's own; without one the default picture shows. */
-  src?: string | ImageSourcePropType | null;
-  style?: StyleProp<ImageStyle>;
-}
+/** What shows where a picture has no address. */
+export const defaultPicture: ImageSourcePropType = require('../../assets/images/default-picture.png');
 
 /**
- * A text is a web address; a number or a record with a `uri` is a picture of the app's own.
- * Anything else (an address the server sent as another kind of value) shows the default picture.
+ * The picture drawn: one that the platform keeps, by its address, or one of the app's own. The two
+ * never meet: an address is a text, and only the app's code names its own pictures.
  */
-function pictureSource(src: unknown): ImageSourcePropType {
-  if (typeof src === 'string') return src ? { uri: getOSSUrl(src) } : defaultPicture;
-  if (typeof src === 'number') return src;
-  if (isPlainRecord(src) && typeof src.uri === 'string') return src as ImageSourcePropType;
-  return defaultPicture;
-}
+type PictureChoice =
+  | {
+      /** The platform's address; none, or one that is not a text, shows the default picture. */
+      src?: ServerAddress | null;
+      bundled?: never;
+    }
+  | {
+      /** A picture of the app's own (`require(...)`). */
+      bundled: ImageRequireSource;
+      src?: never;
+    };
+
+export type DefaultPictureProps = PictureChoice & { style?: StyleProp<ImageStyle> };
 
 /**
- * A 60 × 60 picture (unscaled), fitted inside without cropping and centred. Addresses on the
- * platform's file host load at the reduced quality of the host's style.
+ * A 60 × 60 picture (unscaled), fitted inside without cropping and centred unless the style asks
+ * for another `resizeMode`. Addresses on the
+ * platform's file host load at the reduced quality of the host's style. Whatever is not a text
+ * that is not empty (an address the server sent as another kind of value) shows the default
+ * picture.
  */
-export function DefaultPicture({ src, style }: DefaultPictureProps) {
-  return <Image source={pictureSource(src)} resizeMode="contain" style={[styles.picture, style]} />;
+export function DefaultPicture({ src, bundled, style }: DefaultPictureProps) {
+  const source = bundled ?? (isPictureAddress(src) ? { uri: getOSSUrl(src) } : defaultPicture);
+  return <Image source={source} style={[styles.picture, style]} />;
 }
 
+// The fitting is part of the style, so that a style given over it (a photo that fills its
+// circle) can ask for another.
 const styles = StyleSheet.create({
-  picture: { width: 60, height: 60 },
+  picture: { width: 60, height: 60, resizeMode: 'contain' },
 });

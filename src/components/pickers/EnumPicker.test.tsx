@@ -10,10 +10,8 @@ import { renderWithProviders } from '@/testing/render';
 import { EnumPicker } from './EnumPicker';
 import { isWheelOpen, layOutWheel, turnWheel, wheelGone, wheelLabels } from './wheelTestKit';
 
-jest.mock('@/apis/basicDataApi', () => ({
-  queryEnum: jest.fn(),
-  errorTrace: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('@/apis/basicDataApi', () => ({ queryEnum: jest.fn() }));
+jest.mock('@/apis/loggerApi', () => ({ errorTrace: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/apis/vehicleApi', () => ({ queryVehicleList: jest.fn() }));
 
 const queryEnumMock = queryEnum as jest.Mock;

@@ -9,6 +9,7 @@ import { Toast } from '@/core/toast';
 import type { CommonImagePreviewParams } from '@/navigation/imagePreviewParams';
 import { Routes } from '@/navigation/routes';
 import { renderWithProviders } from '@/testing/render';
+import { address } from '@/testing/serverAddress';
 import { settle } from '@/testing/settle';
 
 import { CommonImagePreview } from './CommonImagePreview';
@@ -30,7 +31,7 @@ const library = jest.mocked(MediaLibrary);
 
 const attachments = ['a', 'b', 'c'].map((name) => ({
   id: name,
-  fileUrl: `http://h/oss/${name}.jpg`,
+  fileUrl: address(`http://h/oss/${name}.jpg`),
   fileName: '',
   fileCategory: 'waybill',
 }));
@@ -67,7 +68,11 @@ beforeEach(() => {
 describe('showing the pictures', () => {
   test('attachments show their fileUrl; records with url and plain addresses serve too', async () => {
     await renderPreview({
-      list: [attachments[0], { url: 'http://h/u.png', fileUrl: 'x' }, 'http://h/t.gif'],
+      list: [
+        attachments[0],
+        { url: address('http://h/u.png'), fileUrl: address('x') },
+        address('http://h/t.gif'),
+      ],
     });
 
     expect([0, 1, 2].map(shownAddress)).toEqual([

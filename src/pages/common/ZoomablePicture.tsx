@@ -2,10 +2,14 @@ import { useState } from 'react';
 import { Animated, Image, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { defaultPicture } from '@/components/layout/DefaultPicture';
+import { isPictureAddress, type ServerAddress } from '@/core/serverAddress';
+
 import { PictureZoom } from './pictureZoom';
 
 export interface ZoomablePictureProps {
-  address: string;
+  /** One that is not a text that is not empty shows the default picture. */
+  address: ServerAddress;
   width: number;
   height: number;
   /** A single tap. */
@@ -76,7 +80,7 @@ export function ZoomablePicture({
     <GestureDetector gesture={gesture} touchAction={zoomed ? 'none' : 'pan-x'}>
       <Animated.View style={[styles.page, { width, height, transform }]} testID={testID}>
         <Image
-          source={{ uri: address }}
+          source={isPictureAddress(address) ? { uri: address } : defaultPicture}
           resizeMode="contain"
           style={styles.picture}
           testID={testID && `${testID}-image`}

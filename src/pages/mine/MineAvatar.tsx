@@ -4,14 +4,15 @@ import { Icon } from '@/components/icons/Icon';
 import { ImageUploader } from '@/components/imageUpload/ImageUploader';
 import { DefaultPicture } from '@/components/layout/DefaultPicture';
 import { getWidthSize } from '@/core/screenScale';
+import { isPictureAddress, type ServerAddress } from '@/core/serverAddress';
 import { Theme } from '@/core/theme';
 
 import { minePictures } from './minePictures';
 
 export interface MineAvatarProps {
-  headImageUrl?: string;
+  headImageUrl?: ServerAddress;
   /** The stored address of a newly uploaded head photo. */
-  onUploaded: (address: string) => void;
+  onUploaded: (address: ServerAddress) => void;
 }
 
 /**
@@ -29,7 +30,7 @@ export function MineAvatar({ headImageUrl, onUploaded }: MineAvatarProps) {
       }}
     >
       <View style={styles.circle}>
-        {headImageUrl ? (
+        {isPictureAddress(headImageUrl) ? (
           <DefaultPicture src={headImageUrl} style={styles.photo} />
         ) : (
           <Image

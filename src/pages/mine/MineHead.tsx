@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { UserRecord } from '@/apis/userTypes';
 import { getHeightSize, getTextSize, getWidthSize } from '@/core/screenScale';
+import type { ServerAddress } from '@/core/serverAddress';
 import { Theme } from '@/core/theme';
 
 import { MineAvatar } from './MineAvatar';
@@ -9,7 +10,7 @@ import { RealNameBadge } from './RealNameBadge';
 
 export interface MineHeadProps {
   user: UserRecord;
-  onAvatarUploaded: (address: string) => void;
+  onAvatarUploaded: (address: ServerAddress) => void;
 }
 
 /** Who is logged in: the head photo, the name with its real-name badge, the mobile number. */

@@ -21,6 +21,7 @@ import type { RootStore } from '@/stores/rootStore';
 import { StoreContext } from '@/stores/StoreContext';
 import { TransportStore } from '@/stores/transportStore';
 import { renderWithProviders } from '@/testing/render';
+import { address } from '@/testing/serverAddress';
 
 import { TabMine } from './TabMine';
 
@@ -43,7 +44,7 @@ const carrier: UserRecord = {
   beNeedModify: 'N',
   unSignContractCnt: 0,
 };
-const NEW_PHOTO = 'http://127.0.0.1/oss/files/head.jpg';
+const NEW_PHOTO = address('http://127.0.0.1/oss/files/head.jpg');
 
 const Stack = createStackNavigator<ParamListBase>();
 const Tab = createBottomTabNavigator<ParamListBase>();

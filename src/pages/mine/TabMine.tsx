@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getHeightSize, getWidthSize } from '@/core/screenScale';
+import type { ServerAddress } from '@/core/serverAddress';
 import { Theme } from '@/core/theme';
 import { Toast } from '@/core/toast';
 import { Routes, type RouteName } from '@/navigation/routes';
@@ -39,7 +40,7 @@ export const TabMine = observer(function TabMine() {
     }
   };
 
-  const changeAvatar = (address: string) =>
+  const changeAvatar = (address: ServerAddress) =>
     authStore.editUser({ headImageUrl: address }, () => Toast.success('更改头像成功'));
 
   return (

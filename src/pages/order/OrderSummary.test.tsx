@@ -8,6 +8,8 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { RefreshControl, Text } from 'react-native';
 
+import { asRecord } from '@/apis/answerShape';
+import { waybillShape } from '@/apis/answerShapes';
 import { confirmStowage, pickDetail, queryOrderDetail, signDetail } from '@/apis/orderApi';
 import type { WaybillRecord } from '@/apis/orderTypes';
 import { alertModel } from '@/core/dialogs';
@@ -158,8 +160,12 @@ describe('the waybill detail', () => {
       taskList: [null, task(81)],
       customerOrderCodeList: 'KH1',
     } as unknown as Partial<WaybillRecord>;
-    detailCall.mockImplementation(async (id) => ({ code: '200', data: waybill({ id, ...bad }) }));
-    await openDetail(waybill(bad));
+    // As the answer is read where it arrives.
+    const read = asRecord<WaybillRecord>(waybillShape);
+    detailCall.mockImplementation(async (id) =>
+      read({ code: '200', data: waybill({ id, ...bad }) }),
+    );
+    await openDetail(read({ code: '200', data: waybill(bad) }).data!);
     for (const text of [
       '订单号：YD71',
       '浙江省.杭州市.萧山区[萧山仓库]',

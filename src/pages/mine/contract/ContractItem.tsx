@@ -35,7 +35,7 @@ export const ContractItem = observer(function ContractItem({
         onPress={() => openContract(contract, webViewStore, navigation)}
         testID={`contract-item-${contract.id}`}
       >
-        <DefaultPicture src={contractPicture} style={styles.picture} />
+        <DefaultPicture bundled={contractPicture} style={styles.picture} />
         <View style={styles.body}>
           <Text style={styles.line} numberOfLines={1}>
             {sentTimeText(contract)}

@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 
 /** The contract card's picture (drawn by images/drawContractPicture.ts). */
-export const contractPicture = require('./images/contract.png') as ImageSourcePropType;
+export const contractPicture = require('./images/contract.png') as ImageRequireSource;

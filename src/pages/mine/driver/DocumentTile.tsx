@@ -4,6 +4,7 @@ import type { UploadType } from '@/apis/basicDataTypes';
 import { ImageUploader } from '@/components/imageUpload/ImageUploader';
 import type { UploadResult } from '@/components/imageUpload/uploadPicture';
 import { getHeightSize, getTextSize, getWidthSize } from '@/core/screenScale';
+import { isPictureAddress, type ServerAddress } from '@/core/serverAddress';
 import { Theme } from '@/core/theme';
 
 export interface DocumentTileProps {
@@ -13,7 +14,7 @@ export interface DocumentTileProps {
   type: UploadType;
   ocr?: boolean;
   /** The record's picture of the document. */
-  uri?: string | null;
+  uri?: ServerAddress | null;
   /** The document's sample picture, shown while the record has none. */
   sample: ImageSourcePropType;
   /** The upload's result, or null when the picture is cleared. */
@@ -42,7 +43,9 @@ export function DocumentTile({
         style={styles.tile}
         testID={testID}
       >
-        {uri ? undefined : <Image source={sample} resizeMode="cover" style={styles.tile} />}
+        {isPictureAddress(uri) ? undefined : (
+          <Image source={sample} resizeMode="cover" style={styles.tile} />
+        )}
       </ImageUploader>
       <Text style={styles.label}>
         {required ? <Text style={styles.star}>*</Text> : null}

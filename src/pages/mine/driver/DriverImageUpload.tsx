@@ -24,7 +24,8 @@ export interface DriverImageUploadProps {
 interface Tile {
   document: DriverDocument;
   label: string;
-  field: keyof DriverRecord & string;
+  field:
+    'idCardFrontImageUrl' | 'idCardBackImageUrl' | 'driverLicenseImageUrl' | 'certificateImageUrl';
   type: UploadType;
   ocr: boolean;
 }
@@ -64,8 +65,6 @@ const rows: Tile[][] = [
   ],
 ];
 
-const pictureOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /**
  * The four document pictures of a driver, in two rows of two. The ID card and the driving licence
  * are read by the server; what it reads is handed on with the picture's address.
@@ -86,7 +85,7 @@ export function DriverImageUpload({
               required={otherItemRequired}
               type={type}
               ocr={ocr}
-              uri={pictureOf(form[field])}
+              uri={form[field]}
               sample={driverSamples[document]}
               onChange={(result) =>
                 setForm(

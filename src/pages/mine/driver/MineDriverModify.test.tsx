@@ -7,6 +7,7 @@ import { uploadPicture } from '@/components/imageUpload/uploadPicture';
 import { Toast } from '@/core/toast';
 import { Routes, type RouteName } from '@/navigation/routes';
 import { DriverStore } from '@/stores/driverStore';
+import { address } from '@/testing/serverAddress';
 import { settle } from '@/testing/settle';
 
 import { formatDate } from './formatDate';
@@ -27,10 +28,10 @@ const COMPLETE: DriverRecord = {
   name: '王建国',
   idCardNo: '330106198803151248',
   mobileNo: '13957120386',
-  idCardFrontImageUrl: 'http://x/f.jpg',
-  idCardBackImageUrl: 'http://x/b.jpg',
-  driverLicenseImageUrl: 'http://x/d.jpg',
-  certificateImageUrl: 'http://x/c.jpg',
+  idCardFrontImageUrl: address('http://x/f.jpg'),
+  idCardBackImageUrl: address('http://x/b.jpg'),
+  driverLicenseImageUrl: address('http://x/d.jpg'),
+  certificateImageUrl: address('http://x/c.jpg'),
   imageUrl: 'http://x/d.jpg',
 };
 
@@ -142,7 +143,7 @@ describe('editing the record', () => {
 describe('the document pictures', () => {
   test('a recognised ID-card back fills the validity dates; clearing it empties them', async () => {
     upload.mockResolvedValueOnce({
-      imageUrl: 'http://x/b.jpg',
+      imageUrl: address('http://x/b.jpg'),
       startDate: '20180620',
       endDate: '20380620',
     });

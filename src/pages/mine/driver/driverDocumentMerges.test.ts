@@ -1,3 +1,5 @@
+import { address } from '@/testing/serverAddress';
+
 import { driverClearPatch, driverUploadPatch, type DriverDocument } from './driverDocumentMerges';
 
 describe('what an upload gives the driver record', () => {
@@ -5,10 +7,10 @@ describe('what an upload gives the driver record', () => {
     [
       'the ID-card front: its picture, then every recognised field',
       'idCardFront',
-      { imageUrl: 'http://x/f.jpg', name: '王建国', idCardNo: '330106198803151248' },
+      { imageUrl: address('http://x/f.jpg'), name: '王建国', idCardNo: '330106198803151248' },
       {
-        idCardFrontImageUrl: 'http://x/f.jpg',
-        imageUrl: 'http://x/f.jpg',
+        idCardFrontImageUrl: address('http://x/f.jpg'),
+        imageUrl: address('http://x/f.jpg'),
         name: '王建国',
         idCardNo: '330106198803151248',
       },
@@ -16,12 +18,12 @@ describe('what an upload gives the driver record', () => {
     [
       'the ID-card back: both validity dates with hyphens, the answer kept whole',
       'idCardBack',
-      { imageUrl: 'http://x/b.jpg', startDate: '20180620', endDate: '20380620' },
+      { imageUrl: address('http://x/b.jpg'), startDate: '20180620', endDate: '20380620' },
       {
-        idCardBackImageUrl: 'http://x/b.jpg',
+        idCardBackImageUrl: address('http://x/b.jpg'),
         idCardStartTime: '2018-06-20',
         idCardEndTime: '2038-06-20',
-        imageUrl: 'http://x/b.jpg',
+        imageUrl: address('http://x/b.jpg'),
         startDate: '20180620',
         endDate: '20380620',
       },
@@ -35,25 +37,29 @@ describe('what an upload gives the driver record', () => {
     [
       'an answer field of the same name wins over the named ones',
       'idCardBack',
-      { imageUrl: 'http://x/b.jpg', idCardStartTime: '2001-01-01' },
+      { imageUrl: address('http://x/b.jpg'), idCardStartTime: '2001-01-01' },
       {
-        idCardBackImageUrl: 'http://x/b.jpg',
+        idCardBackImageUrl: address('http://x/b.jpg'),
         idCardStartTime: '2001-01-01',
         idCardEndTime: '',
-        imageUrl: 'http://x/b.jpg',
+        imageUrl: address('http://x/b.jpg'),
       },
     ],
     [
       'the driving licence: its picture and what was read',
       'driverLicense',
-      { imageUrl: 'http://x/d.jpg', drivingModel: 'A2' },
-      { driverLicenseImageUrl: 'http://x/d.jpg', imageUrl: 'http://x/d.jpg', drivingModel: 'A2' },
+      { imageUrl: address('http://x/d.jpg'), drivingModel: 'A2' },
+      {
+        driverLicenseImageUrl: address('http://x/d.jpg'),
+        imageUrl: address('http://x/d.jpg'),
+        drivingModel: 'A2',
+      },
     ],
     [
       "the certificate: the plain upload's address",
       'certificate',
-      'http://x/c.jpg',
-      { certificateImageUrl: 'http://x/c.jpg' },
+      address('http://x/c.jpg'),
+      { certificateImageUrl: address('http://x/c.jpg') },
     ],
   ])('%s', (_name, document, result, expected) => {
     expect(driverUploadPatch(document, result)).toEqual(expected);

@@ -1,6 +1,7 @@
 import type { OcrResult } from '@/apis/basicDataTypes';
 import type { DriverRecord } from '@/apis/masterDataTypes';
 import type { UploadResult } from '@/components/imageUpload/uploadPicture';
+import type { ServerAddress } from '@/core/serverAddress';
 
 import { eightDigitDate } from './formatDate';
 
@@ -11,7 +12,7 @@ function recognised(result: UploadResult): OcrResult {
   return typeof result === 'object' && result !== null ? result : {};
 }
 
-function address(result: UploadResult): string {
+function address(result: UploadResult): ServerAddress {
   return typeof result === 'string' ? result : '';
 }
 

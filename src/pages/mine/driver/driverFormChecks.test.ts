@@ -1,12 +1,13 @@
 import type { DriverRecord } from '@/apis/masterDataTypes';
+import { address } from '@/testing/serverAddress';
 
 import { driverSaveProblem, driverUploadProblem } from './driverFormChecks';
 
 const PICTURES: DriverRecord = {
-  idCardFrontImageUrl: 'http://x/f.jpg',
-  idCardBackImageUrl: 'http://x/b.jpg',
-  driverLicenseImageUrl: 'http://x/d.jpg',
-  certificateImageUrl: 'http://x/c.jpg',
+  idCardFrontImageUrl: address('http://x/f.jpg'),
+  idCardBackImageUrl: address('http://x/b.jpg'),
+  driverLicenseImageUrl: address('http://x/d.jpg'),
+  certificateImageUrl: address('http://x/c.jpg'),
 };
 
 const VALID: DriverRecord = {

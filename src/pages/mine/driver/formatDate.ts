@@ -1,31 +1,14 @@
+import { readDateTime } from '@/core/dates';
+
 /** A date, or a text of an ISO date ("yyyy-MM-dd") or date and time. */
 export type DateInput = string | Date | null | undefined;
 
-// A date, optionally followed by a time without offset: read in local time.
-const LOCAL_DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?)?$/;
-
 /**
- * Reads a date text: blanks become "T", a date alone stands for that calendar day, a date and time
- * without offset is local time. Gives null for an empty or unreadable value.
+ * Reads a date text: a date alone stands for that calendar day, a date and time without offset is
+ * local time. Gives null for an empty or unreadable value and for one that names no real date.
  */
 export function parseDate(value: DateInput): Date | null {
-  if (value === null || value === undefined || value === '') return null;
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
-  const text = value.replace(/ /g, 'T');
-  const parts = LOCAL_DATE_TIME.exec(text);
-  const date = parts
-    ? new Date(
-        Number(parts[1]),
-        Number(parts[2]) - 1,
-        Number(parts[3]),
-        Number(parts[4] ?? 0),
-        Number(parts[5] ?? 0),
-        Number(parts[6] ?? 0),
-        Number((parts[7] ?? '0').padEnd(3, '0')),
-      )
-    : new Date(text);
-  return Number.isNaN(date.getTime()) ? null : date;
+  return readDateTime(value);
 }
 
 const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));

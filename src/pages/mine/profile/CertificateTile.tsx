@@ -3,6 +3,7 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import type { UploadType } from '@/apis/basicDataTypes';
 import { ImageUploader } from '@/components/imageUpload/ImageUploader';
 import { uploadTypeEnum } from '@/core/enums';
+import { isPictureAddress, type ServerAddress } from '@/core/serverAddress';
 import { Theme } from '@/core/theme';
 
 import type { TileResult } from './profilePatches';
@@ -21,7 +22,7 @@ export interface TileUpload {
 
 export interface CertificateTileProps {
   /** The certificate's picture. */
-  uri?: string | null;
+  uri?: ServerAddress | null;
   /** Shown while there is no picture. */
   sample: ImageSourcePropType;
   /** Without it the tile is fixed: it never responds to a tap and never shows the clear badge. */
@@ -44,7 +45,9 @@ export function CertificateTile({ uri, sample, upload, testID }: CertificateTile
       style={styles.tile}
       testID={testID}
     >
-      {uri ? undefined : <Image source={sample} resizeMode="cover" style={styles.tile} />}
+      {isPictureAddress(uri) ? undefined : (
+        <Image source={sample} resizeMode="cover" style={styles.tile} />
+      )}
     </ImageUploader>
   );
 }

@@ -1,18 +1,14 @@
 import { observer } from 'mobx-react-lite';
 
-import { FormItem } from '@/components/form/FormItem';
-import { Input } from '@/components/form/Input';
-
 import { CompanyImageUpload } from './CompanyImageUpload';
 import { FleetChoiceRows, VehicleQtyRow } from './FleetRows';
 import { ProfileFormPage } from './ProfileFormPage';
-import { IdCardAddressRow, profileFieldStyles, ReadOnlyRow } from './ProfileRows';
+import { IdCardAddressRow, OrgAddressRow, ReadOnlyRow } from './ProfileRows';
 import { useFleetProfileForm, type FleetProfileProps } from './useFleetProfileForm';
 
 export type CompanyProfileFormProps = FleetProfileProps;
 
 const TEXTS = { missingQty: '请先输入您物流公司的车辆数' };
-const ORG_ADDRESS_MAX = 50;
 
 /** The profile of a logistics company (物流公司). */
 export const CompanyProfileForm = observer(function CompanyProfileForm(
@@ -37,22 +33,7 @@ export const CompanyProfileForm = observer(function CompanyProfileForm(
         setForm={setForm}
         editable={editable}
       />
-      <FormItem
-        label="公司地址"
-        required
-        right={
-          <Input
-            input="textarea"
-            maxLength={ORG_ADDRESS_MAX}
-            placeholder="请输入您的公司地址"
-            defaultValue={typeof form.orgAddress === 'string' ? form.orgAddress : ''}
-            onChangeText={(orgAddress) => setForm({ orgAddress })}
-            disabled={!editable}
-            style={profileFieldStyles.area}
-            testID="profile-org-address"
-          />
-        }
-      />
+      <OrgAddressRow form={form} setForm={setForm} editable={editable} />
       <FleetChoiceRows fleet={fleet} editable={editable} vehicleTypesHeading="公司已有车辆的类型" />
       <CompanyImageUpload user={user} form={form} setForm={setForm} />
     </ProfileFormPage>

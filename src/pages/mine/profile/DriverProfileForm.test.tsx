@@ -7,6 +7,7 @@ import { queryVehicleList } from '@/apis/vehicleApi';
 import { pickerReturns, spyOnActionSheet } from '@/components/imageUpload/sheetTestKit';
 import { uploadPicture } from '@/components/imageUpload/uploadPicture';
 import { layOutWheel, turnWheel, wheelGone } from '@/components/pickers/wheelTestKit';
+import { address } from '@/testing/serverAddress';
 import { settle } from '@/testing/settle';
 
 import { answer, renderProfile } from './profileTestKit';
@@ -24,18 +25,18 @@ const VEHICLES: VehicleRecord[] = [
   {
     id: 3001,
     vehicleNo: '浙A8K267',
-    licenseImageUrl: 'http://x/vl-3001.jpg',
-    roadPermitImageUrl: 'http://x/rp-3001.jpg',
+    licenseImageUrl: address('http://x/vl-3001.jpg'),
+    roadPermitImageUrl: address('http://x/rp-3001.jpg'),
   },
-  { id: 3002, vehicleNo: '苏E3M519', licenseImageUrl: 'http://x/vl-3002.jpg' },
+  { id: 3002, vehicleNo: '苏E3M519', licenseImageUrl: address('http://x/vl-3002.jpg') },
 ];
 
 const PROFILE: CarrierProfile = {
   name: '李志强',
   vehicleId: 3001,
   vehicleNo: '浙A8K267',
-  licenseImageUrl: 'http://x/own-vl.jpg',
-  roadPermitImageUrl: 'http://x/own-rp.jpg',
+  licenseImageUrl: address('http://x/own-vl.jpg'),
+  roadPermitImageUrl: address('http://x/own-rp.jpg'),
 };
 
 const canModify = { transporterType: 'DRIVER', beNeedModify: 'Y' };
@@ -86,7 +87,7 @@ describe('the vehicle of the driver', () => {
 
 describe('the certificates', () => {
   test('a recognised driving licence is merged into the profile', async () => {
-    upload.mockResolvedValueOnce({ imageUrl: 'http://x/dl.jpg', drivingModel: 'A2' });
+    upload.mockResolvedValueOnce({ imageUrl: address('http://x/dl.jpg'), drivingModel: 'A2' });
     const { transportStore } = await renderProfile(canModify, PROFILE);
 
     await userEvent.press(screen.getByTestId('tile-driver-license-button'));
@@ -106,7 +107,7 @@ describe('the certificates', () => {
   test('a recognised vehicle licence shows its plate in the typed plate field', async () => {
     vehicles.mockImplementation(() => answer({ rows: [] }));
     upload.mockResolvedValueOnce({
-      imageUrl: 'http://x/vl.jpg',
+      imageUrl: address('http://x/vl.jpg'),
       loadWeight: '9800',
       vehicleNo: '浙D7K306',
     });
@@ -128,8 +129,8 @@ describe('the certificates', () => {
   test('the clear badge empties a picture; the ID card has none', async () => {
     const { transportStore } = await renderProfile(canModify, {
       ...PROFILE,
-      certificateImageUrl: 'http://x/cert.jpg',
-      idCardFrontImageUrl: 'http://x/front.jpg',
+      certificateImageUrl: address('http://x/cert.jpg'),
+      idCardFrontImageUrl: address('http://x/front.jpg'),
     });
 
     await userEvent.press(screen.getByTestId('tile-certificate-clear'));

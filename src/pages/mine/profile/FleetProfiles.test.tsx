@@ -1,5 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { StyleSheet } from 'react-native';
 
 import { queryEnum } from '@/apis/basicDataApi';
 import type { CarrierProfile } from '@/apis/carrierProfileTypes';
@@ -10,6 +11,7 @@ import { pickerReturns, spyOnActionSheet } from '@/components/imageUpload/sheetT
 import { uploadPicture } from '@/components/imageUpload/uploadPicture';
 import { Toast } from '@/core/toast';
 import { globalNavigation } from '@/navigation/globalNavigation';
+import { address } from '@/testing/serverAddress';
 import { settle } from '@/testing/settle';
 
 import { answer, renderProfile } from './profileTestKit';
@@ -57,7 +59,7 @@ const COMPANY: CarrierProfile = {
   ...CAPTAIN,
   orgName: '温州瓯江运输有限公司',
   orgAddress: '瓯海区东方南路38号',
-  roadPermitImageUrl: 'http://x/rp.jpg',
+  roadPermitImageUrl: address('http://x/rp.jpg'),
 };
 
 const captain = { transporterType: 'VEHICLE_CAPTAIN', beNeedModify: 'Y' };
@@ -175,7 +177,7 @@ describe('saving', () => {
 describe('the company form', () => {
   test('a recognised road permit sets the operator, the number and the picture', async () => {
     upload.mockResolvedValueOnce({
-      roadPermitImageUrl: 'http://x/rp-new.jpg',
+      roadPermitImageUrl: address('http://x/rp-new.jpg'),
       businessName: '温州瓯江运输有限公司',
       roadTransportNo: '330302000111',
     });
@@ -198,15 +200,41 @@ describe('the company form', () => {
     await renderProfile({ ...company, beNeedModify: 'N' }, COMPANY);
 
     expect(screen.queryByTestId('tile-road-permit-clear')).toBeNull();
+    // The choices show as they are, without the boxes that would open them.
+    expect(screen.queryByTestId('select-routes-field')).toBeNull();
+    expect(screen.queryByTestId('select-vehicle-types-field')).toBeNull();
+    expect(screen.getByTestId('select-vehicle-types-tag-VAN')).toBeOnTheScreen();
     await userEvent.press(screen.getByTestId('tile-road-permit-button'));
     expect(sheet.show).not.toHaveBeenCalled();
-    expect(screen.getByTestId('profile-org-address')).toHaveProp('editable', false);
     await userEvent.press(screen.getByTestId('select-routes-tag-4001'));
     expect(screen.getByTestId('select-routes-tag-4001')).toBeOnTheScreen();
     await pressSave();
 
     expect(saveCompany).not.toHaveBeenCalled();
     expect(warning).not.toHaveBeenCalled();
+  });
+
+  test('the address is a text area with a gap after its label while it can be changed', async () => {
+    await renderProfile(company, COMPANY);
+
+    const area = screen.getByTestId('profile-org-address');
+    expect(area.props.multiline).toBe(true);
+    expect(StyleSheet.flatten(area.props.style).marginLeft).toBeGreaterThanOrEqual(10);
+  });
+
+  test('read-only, the address is plain text with the same gap', async () => {
+    await renderProfile({ ...company, beNeedModify: 'N' }, COMPANY);
+
+    expect(screen.queryByDisplayValue(COMPANY.orgAddress as string)).toBeNull();
+    const text = screen.getByText(COMPANY.orgAddress as string);
+    expect(text.type).toBe('Text');
+    expect(StyleSheet.flatten(text.props.style).marginLeft).toBeGreaterThanOrEqual(10);
+  });
+
+  test('read-only without an address: its placeholder as plain text', async () => {
+    await renderProfile({ ...company, beNeedModify: 'N' }, { ...COMPANY, orgAddress: undefined });
+
+    expect(screen.getByText('请输入您的公司地址').type).toBe('Text');
   });
 
   test('the address is typed into the profile', async () => {

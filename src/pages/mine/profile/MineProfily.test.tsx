@@ -6,6 +6,7 @@ import { queryRouteList } from '@/apis/routeApi';
 import { editVehicleDriver } from '@/apis/userInfoApi';
 import { queryVehicleList } from '@/apis/vehicleApi';
 import { Toast } from '@/core/toast';
+import { address } from '@/testing/serverAddress';
 import { settle } from '@/testing/settle';
 
 import { answer, renderProfile } from './profileTestKit';
@@ -38,9 +39,9 @@ const DRIVER_PROFILE: CarrierProfile = {
   vehicleType: 'VAN',
   vehicleLength: '9.6米',
   driverLicenseNo: '330302198906184411',
-  driverLicenseImageUrl: 'http://x/dl.jpg',
-  licenseImageUrl: 'http://x/vl.jpg',
-  roadPermitImageUrl: 'http://x/rp.jpg',
+  driverLicenseImageUrl: address('http://x/dl.jpg'),
+  licenseImageUrl: address('http://x/vl.jpg'),
+  roadPermitImageUrl: address('http://x/rp.jpg'),
   auditStatus: 'PENDING',
 };
 

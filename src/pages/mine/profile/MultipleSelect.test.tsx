@@ -1,9 +1,12 @@
-import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { Theme } from '@/core/theme';
 import { renderWithProviders } from '@/testing/render';
 
-import { MultipleSelect, type MultipleSelectProps } from './MultipleSelect';
+import { MultipleSelect, type MultipleSelectProps, type SelectId } from './MultipleSelect';
+import { ScrollRevealContext, type Reveal } from './scrollReveal';
 import { SelectOpening } from './selectOpening';
 
 const items = [
@@ -50,15 +53,25 @@ describe('MultipleSelect', () => {
     expect(screen.queryByTestId('multiple-select-tag-1')).toBeNull();
   });
 
-  test('disabled: shows the choice but neither opens nor changes it', async () => {
+  test('disabled: shows the choice as plain tags, without the field that opens the list', async () => {
     const onSelectedChange = renderSelect({ selectedIds: [1], disabled: true });
 
-    await userEvent.press(screen.getByText('请选择线路'));
+    expect(screen.queryByTestId('multiple-select-field')).toBeNull();
+    expect(screen.queryByText('请选择线路')).toBeNull();
     await userEvent.press(screen.getByTestId('multiple-select-tag-1'));
 
     expect(screen.queryByTestId('multiple-select-list')).toBeNull();
     expect(onSelectedChange).not.toHaveBeenCalled();
     expect(screen.getByTestId('multiple-select-tag-1')).toBeTruthy();
+  });
+
+  test('disabled without a choice: the placeholder as plain text, as a read-only row shows it', () => {
+    renderSelect({ selectedIds: [], disabled: true });
+
+    expect(screen.queryByTestId('multiple-select-field')).toBeNull();
+    const placeholder = screen.getByText('请选择线路');
+    expect(placeholder.parent?.props.accessibilityRole).not.toBe('button');
+    expect(StyleSheet.flatten(placeholder.props.style).color).toBe(Theme.placeholderColor);
   });
 
   test('without options the open list shows the empty text', async () => {
@@ -118,6 +131,61 @@ describe('MultipleSelect', () => {
       await userEvent.press(screen.getByText('请选择routes'));
       touchPage([...from], [...to], inside);
       expect(!!screen.queryByTestId('routes-list')).toBe(staysOpen);
+    });
+  });
+
+  describe('on a page that scrolls it into view', () => {
+    /** The select as a form holds it: the choice goes back into its `selectedIds`. */
+    function Form({ reveal }: { reveal: Reveal }) {
+      const [chosen, setChosen] = useState<SelectId[]>([]);
+      return (
+        <ScrollRevealContext.Provider value={reveal}>
+          <MultipleSelect
+            items={items}
+            selectedIds={chosen}
+            onSelectedChange={setChosen}
+            heading="当前可承运的线路"
+            placeholder="请选择线路"
+          />
+        </ScrollRevealContext.Provider>
+      );
+    }
+    /**
+     * The platform lays the select and its open list out anew, the select this high: each view
+     * that listens hears of its own layout (a layout event does not bubble).
+     */
+    const layOut = (height: number) => {
+      const laidOut = (testID: string, y: number, h: number) =>
+        act(() =>
+          screen.queryByTestId(testID)?.props.onLayout?.({
+            nativeEvent: { layout: { x: 0, y, width: 345, height: h } },
+          }),
+        );
+      laidOut('multiple-select-list', height - 80, 80);
+      laidOut('multiple-select', 600, height);
+    };
+
+    test('the list is revealed when it opens, and again each time the select grows', async () => {
+      const reveal = jest.fn();
+      renderWithProviders(<Form reveal={reveal} />);
+      layOut(90);
+      expect(reveal).not.toHaveBeenCalled();
+
+      await userEvent.press(screen.getByText('请选择线路'));
+      layOut(170);
+      expect(reveal).toHaveBeenCalledTimes(1);
+
+      // The first choice puts its tag between the field and the list.
+      await userEvent.press(screen.getByTestId('multiple-select-item-1'));
+      layOut(210);
+      expect(reveal).toHaveBeenCalledTimes(2);
+      expect(reveal).toHaveBeenLastCalledWith(expect.anything());
+      layOut(210);
+      expect(reveal).toHaveBeenCalledTimes(2);
+
+      await userEvent.press(screen.getByText('请选择线路'));
+      layOut(130);
+      expect(reveal).toHaveBeenCalledTimes(2);
     });
   });
 });

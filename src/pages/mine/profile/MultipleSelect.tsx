@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { Icon } from '@/components/icons/Icon';
 import { getHeightSize, getTextSize, getWidthSize } from '@/core/screenScale';
@@ -57,18 +57,17 @@ export function MultipleSelect({
 }: MultipleSelectProps) {
   const [open, setOpen] = useState(false);
   const close = useCallback(() => setOpen(false), []);
-  // A list that opens is brought into view once it has been laid out.
+  // The open list is brought into view whenever the select's height changes: when it opens, and
+  // when a choice adds a tag or a row of tags above the list and so pushes it down.
   const reveal = useContext(ScrollRevealContext);
   const list = useRef<View>(null);
-  const justOpened = useRef(false);
-  const toggleOpen = () => {
-    justOpened.current = !open;
-    setOpen(!open);
-  };
-  const revealOpened = () => {
-    if (!justOpened.current) return;
-    justOpened.current = false;
-    reveal(list.current);
+  const laidOutHeight = useRef<number | null>(null);
+  const toggleOpen = () => setOpen(!open);
+  const revealOnResize = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height === laidOutHeight.current) return;
+    laidOutHeight.current = height;
+    if (open) reveal(list.current);
   };
   useEffect(() => {
     if (open) opening.opened(close);
@@ -87,19 +86,32 @@ export function MultipleSelect({
   };
 
   return (
-    <View style={styles.block} testID={testID} onTouchStart={() => opening.touchStartedInside()}>
+    <View
+      style={styles.block}
+      testID={testID}
+      onLayout={revealOnResize}
+      onTouchStart={() => opening.touchStartedInside()}
+    >
       <Text style={[styles.heading, textSize]}>{heading}</Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={placeholder || heading}
-        accessibilityState={{ disabled, expanded: open }}
-        disabled={disabled}
-        onPress={toggleOpen}
-        style={styles.field}
-        testID={`${testID}-field`}
-      >
-        <Text style={[styles.placeholder, textSize]}>{placeholder}</Text>
-      </TouchableOpacity>
+      {disabled ? (
+        // Read-only, as the other read-only rows: the choice, or the placeholder, as plain text.
+        chosen.length === 0 ? (
+          <Text style={[styles.placeholder, styles.readOnlyPlaceholder, textSize]}>
+            {placeholder}
+          </Text>
+        ) : null
+      ) : (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={placeholder || heading}
+          accessibilityState={{ expanded: open }}
+          onPress={toggleOpen}
+          style={styles.field}
+          testID={`${testID}-field`}
+        >
+          <Text style={[styles.placeholder, textSize]}>{placeholder}</Text>
+        </TouchableOpacity>
+      )}
       {chosen.length > 0 ? (
         <View style={styles.tags}>
           {chosen.map((item) => (
@@ -119,7 +131,7 @@ export function MultipleSelect({
         </View>
       ) : null}
       {open && !disabled ? (
-        <View ref={list} onLayout={revealOpened} style={styles.list} testID={`${testID}-list`}>
+        <View ref={list} style={styles.list} testID={`${testID}-list`}>
           {items.length === 0 ? (
             <Text style={[styles.empty, textSize]}>{emptyText}</Text>
           ) : (
@@ -167,6 +179,7 @@ const styles = StyleSheet.create({
     borderWidth: Theme.borderWidth,
   },
   placeholder: { color: Theme.placeholderColor },
+  readOnlyPlaceholder: { marginTop: getHeightSize(10) },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: getHeightSize(8) },
   tag: {
     flexDirection: 'row',

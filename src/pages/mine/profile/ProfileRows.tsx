@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import type { CarrierProfile } from '@/apis/carrierProfileTypes';
+import { FIELD_GAP } from '@/components/form/fieldMetrics';
 import { FieldText } from '@/components/form/FieldText';
 import { FormItem } from '@/components/form/FormItem';
+import { Input } from '@/components/form/Input';
 import { getWidthSize } from '@/core/screenScale';
 
 export interface ReadOnlyRowProps {
@@ -31,8 +33,51 @@ export function ReadOnlyRow({ label, value, placeholder }: ReadOnlyRowProps) {
 /** The text fields of the profile rows: aligned to the right, beside the label. */
 export const profileFieldStyles = StyleSheet.create({
   field: { alignSelf: 'stretch', textAlign: 'right' },
-  area: { alignSelf: 'stretch', textAlign: 'right', paddingBottom: getWidthSize(6) },
+  area: {
+    alignSelf: 'stretch',
+    textAlign: 'right',
+    marginLeft: FIELD_GAP,
+    paddingBottom: getWidthSize(6),
+  },
 });
+
+const ORG_ADDRESS_MAX = 50;
+
+export interface OrgAddressRowProps {
+  form: CarrierProfile;
+  setForm: (patch: Partial<CarrierProfile>) => void;
+  editable: boolean;
+}
+
+/**
+ * The company's address: a text area of at most 50 characters while the profile can be changed,
+ * else plain text as the identity rows are; a gap after the label either way.
+ */
+export function OrgAddressRow({ form, setForm, editable }: OrgAddressRowProps) {
+  const value = typeof form.orgAddress === 'string' ? form.orgAddress : '';
+  const placeholder = '请输入您的公司地址';
+  return (
+    <FormItem
+      label="公司地址"
+      required
+      right={
+        editable ? (
+          <Input
+            input="textarea"
+            maxLength={ORG_ADDRESS_MAX}
+            placeholder={placeholder}
+            defaultValue={value}
+            onChangeText={(orgAddress) => setForm({ orgAddress })}
+            style={profileFieldStyles.area}
+            testID="profile-org-address"
+          />
+        ) : (
+          <FieldText value={value} placeholder={placeholder} testID="profile-org-address" />
+        )
+      }
+    />
+  );
+}
 
 /** The ID card address: shown, never changed here. */
 export function IdCardAddressRow({ form }: { form: CarrierProfile }) {

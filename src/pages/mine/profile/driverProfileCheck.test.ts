@@ -1,15 +1,16 @@
 import type { CarrierProfile } from '@/apis/carrierProfileTypes';
+import { address } from '@/testing/serverAddress';
 
 import { driverProfileProblem, vehicleLengthMetres } from './driverProfileCheck';
 
 const complete: CarrierProfile = {
   vehicleNo: '浙A3M915',
-  driverLicenseImageUrl: 'http://x/dl.jpg',
+  driverLicenseImageUrl: address('http://x/dl.jpg'),
   driverLicenseNo: '330102198507213517',
-  licenseImageUrl: 'http://x/vl.jpg',
+  licenseImageUrl: address('http://x/vl.jpg'),
   vehicleType: 'VAN',
   vehicleLength: '9.6米',
-  roadPermitImageUrl: 'http://x/rp.jpg',
+  roadPermitImageUrl: address('http://x/rp.jpg'),
 };
 
 describe('driverProfileProblem', () => {

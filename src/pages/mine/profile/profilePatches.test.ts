@@ -1,3 +1,5 @@
+import { address } from '@/testing/serverAddress';
+
 import {
   carLicensePatch,
   companyRoadPermitPatch,
@@ -12,10 +14,10 @@ describe('what a certificate tile writes into the profile', () => {
     [
       'a recognised driving licence: its picture and every field read',
       driverLicensePatch,
-      { imageUrl: 'http://x/dl.jpg', name: '王建国', drivingModel: 'A2' },
+      { imageUrl: address('http://x/dl.jpg'), name: '王建国', drivingModel: 'A2' },
       {
-        driverLicenseImageUrl: 'http://x/dl.jpg',
-        imageUrl: 'http://x/dl.jpg',
+        driverLicenseImageUrl: address('http://x/dl.jpg'),
+        imageUrl: address('http://x/dl.jpg'),
         name: '王建国',
         drivingModel: 'A2',
       },
@@ -30,11 +32,11 @@ describe('what a certificate tile writes into the profile', () => {
     [
       'a recognised vehicle licence: its picture and the load mass',
       carLicensePatch,
-      { imageUrl: 'http://x/vl.jpg', loadWeight: '18000', vehicleOwner: '刘海涛' },
+      { imageUrl: address('http://x/vl.jpg'), loadWeight: '18000', vehicleOwner: '刘海涛' },
       {
-        licenseImageUrl: 'http://x/vl.jpg',
+        licenseImageUrl: address('http://x/vl.jpg'),
         approvedLoadMass: '18000',
-        imageUrl: 'http://x/vl.jpg',
+        imageUrl: address('http://x/vl.jpg'),
         loadWeight: '18000',
         vehicleOwner: '刘海涛',
       },
@@ -54,8 +56,8 @@ describe('what a certificate tile writes into the profile', () => {
     [
       'an uploaded road permit',
       (result) => picturePatch('roadPermitImageUrl', result),
-      'http://x/rp.jpg',
-      { roadPermitImageUrl: 'http://x/rp.jpg' },
+      address('http://x/rp.jpg'),
+      { roadPermitImageUrl: address('http://x/rp.jpg') },
     ],
     [
       'a cleared certificate',
@@ -67,13 +69,13 @@ describe('what a certificate tile writes into the profile', () => {
       "a company's recognised road permit: only its three fields",
       companyRoadPermitPatch,
       {
-        roadPermitImageUrl: 'http://x/rp.jpg',
+        roadPermitImageUrl: address('http://x/rp.jpg'),
         businessName: '温州瓯江运输有限公司',
         roadTransportNo: '330302000111',
         vehicleNo: '浙C1',
       },
       {
-        roadPermitImageUrl: 'http://x/rp.jpg',
+        roadPermitImageUrl: address('http://x/rp.jpg'),
         businessName: '温州瓯江运输有限公司',
         roadTransportNo: '330302000111',
       },
@@ -93,13 +95,13 @@ describe('what a certificate tile writes into the profile', () => {
       vehicleChoicePatch({
         id: 3002,
         vehicleNo: '苏E3M519',
-        licenseImageUrl: 'http://x/vl.jpg',
+        licenseImageUrl: address('http://x/vl.jpg'),
         type: 'H31',
       }),
     ).toEqual({
       vehicleId: 3002,
       vehicleNo: '苏E3M519',
-      licenseImageUrl: 'http://x/vl.jpg',
+      licenseImageUrl: address('http://x/vl.jpg'),
       roadPermitImageUrl: '',
     });
   });

@@ -9,6 +9,7 @@ import type { Attachment } from '@/core/types';
 import { loadingOverlayState } from '@/core/uiState/loadingOverlayState';
 import { Routes } from '@/navigation/routes';
 import { FeedbackStore } from '@/stores/feedbackStore';
+import { address } from '@/testing/serverAddress';
 
 import { MineSettingfeedback } from './MineSettingfeedback';
 import { renderOnStack } from './settingTestKit';
@@ -24,7 +25,7 @@ const sheet = spyOnActionSheet();
 
 const picture = (n: number): Attachment => ({
   id: null,
-  fileUrl: `http://127.0.0.1/oss/files/${n}.jpg`,
+  fileUrl: address(`http://127.0.0.1/oss/files/${n}.jpg`),
   fileName: '',
   fileCategory: 'feedback',
 });
@@ -117,7 +118,7 @@ describe('saving a feedback', () => {
 
 describe('the pictures', () => {
   test('the ninth picture takes the add tile away', async () => {
-    jest.mocked(uploadPicture).mockResolvedValue('http://127.0.0.1/oss/files/9.jpg');
+    jest.mocked(uploadPicture).mockResolvedValue(address('http://127.0.0.1/oss/files/9.jpg'));
     const { feedbackStore } = renderFeedback();
     act(() => feedbackStore.setForm({ attachmentList: pictures(8) }));
     pickerReturns('launchImageLibraryAsync');

@@ -11,6 +11,7 @@ import { Toast } from '@/core/toast';
 import { Routes, type RouteName } from '@/navigation/routes';
 import { answer, renderOnStack } from '@/pages/mine/driver/formTestKit';
 import { VehicleStore } from '@/stores/vehicleStore';
+import { address } from '@/testing/serverAddress';
 import { settle } from '@/testing/settle';
 
 import { MineVehicleModify } from './MineVehicleModify';
@@ -31,8 +32,8 @@ const COMPLETE: VehicleRecord = {
   vehicleLength: '9.6米',
   vehicleNoColor: 'BLUE',
   roadTransportNo: '330110012345',
-  licenseImageUrl: 'http://x/vl.jpg',
-  roadPermitImageUrl: 'http://x/rp.jpg',
+  licenseImageUrl: address('http://x/vl.jpg'),
+  roadPermitImageUrl: address('http://x/rp.jpg'),
 };
 
 /** The vehicle screens opened in turn above the list, over a store holding the record. */
@@ -159,7 +160,7 @@ describe('the fields', () => {
 
   test('a recognised licence fills the record; clearing it empties the load mass', async () => {
     upload.mockResolvedValueOnce({
-      imageUrl: 'http://x/vl.jpg',
+      imageUrl: address('http://x/vl.jpg'),
       loadWeight: '18000',
       vehicleOwner: '杭州顺达物流有限公司',
     });
@@ -200,7 +201,7 @@ describe('a reading that arrives late', () => {
   const LOADED: VehicleRecord = { ...COMPLETE, id: 3001, licenseImageUrl: '', businessName: '' };
   const OTHER: VehicleRecord = { id: 3002, vehicleNo: '沪A55555', businessName: '另一家' };
   const LICENCE = {
-    imageUrl: 'http://x/new-vl.jpg',
+    imageUrl: address('http://x/new-vl.jpg'),
     loadWeight: '18000',
     vehicleOwner: '证上所有人',
   };
@@ -237,7 +238,7 @@ describe('a reading that arrives late', () => {
         permit.resolve({
           businessName: '路证业户',
           roadTransportNo: '330100000001',
-          roadPermitImageUrl: 'http://x/rp2.jpg',
+          roadPermitImageUrl: address('http://x/rp2.jpg'),
         });
         await settle();
       },
@@ -245,7 +246,7 @@ describe('a reading that arrives late', () => {
         ...READ,
         businessName: '路证业户',
         roadTransportNo: '330100000001',
-        roadPermitImageUrl: 'http://x/rp2.jpg',
+        roadPermitImageUrl: address('http://x/rp2.jpg'),
       }),
     ],
     [
@@ -287,7 +288,7 @@ describe('the upload screen', () => {
     ['warns without the vehicle licence', {}, Routes.MineVehicleUpload, '请先上传行驶证照片'],
     [
       'goes on to the form with the vehicle licence alone',
-      { licenseImageUrl: 'http://x/vl.jpg' },
+      { licenseImageUrl: address('http://x/vl.jpg') },
       Routes.MineVehicleModify,
       undefined,
     ],

@@ -24,8 +24,6 @@ export interface VehicleImageUploadProps {
   isAddHandle?: boolean;
 }
 
-const pictureOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /**
  * The two document pictures of a vehicle, side by side, both read by the server; what it reads
  * is handed on with the picture's address.
@@ -70,7 +68,7 @@ export function VehicleImageUpload({
           key={document}
           {...tile}
           ocr
-          uri={pictureOf(uri)}
+          uri={uri}
           sample={vehicleSamples[document]}
           onChange={change(document)}
         />

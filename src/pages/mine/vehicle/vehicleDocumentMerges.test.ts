@@ -1,5 +1,6 @@
 import type { OcrResult } from '@/apis/basicDataTypes';
 import type { VehicleRecord } from '@/apis/masterDataTypes';
+import { address } from '@/testing/serverAddress';
 
 import {
   vehicleClearPatch,
@@ -8,7 +9,7 @@ import {
 } from './vehicleDocumentMerges';
 
 const LICENCE = {
-  imageUrl: 'http://x/vl.jpg',
+  imageUrl: address('http://x/vl.jpg'),
   loadWeight: '18000',
   vehicleOwner: '杭州顺达物流有限公司',
   vehicleNo: '浙A8K267',
@@ -22,7 +23,7 @@ describe('what a recognised document gives the vehicle record', () => {
       LICENCE,
       {},
       {
-        licenseImageUrl: 'http://x/vl.jpg',
+        licenseImageUrl: address('http://x/vl.jpg'),
         approvedLoadMass: '18000',
         businessName: '杭州顺达物流有限公司',
         ...LICENCE,
@@ -34,7 +35,7 @@ describe('what a recognised document gives the vehicle record', () => {
       LICENCE,
       { businessName: '自有业户' },
       {
-        licenseImageUrl: 'http://x/vl.jpg',
+        licenseImageUrl: address('http://x/vl.jpg'),
         approvedLoadMass: '18000',
         businessName: '自有业户',
         ...LICENCE,
@@ -51,7 +52,7 @@ describe('what a recognised document gives the vehicle record', () => {
       'a road permit gives exactly its three fields and overwrites the operator',
       'roadPermit',
       {
-        roadPermitImageUrl: 'http://x/rp.jpg',
+        roadPermitImageUrl: address('http://x/rp.jpg'),
         businessName: '顺达',
         roadTransportNo: '330110012345',
         vehicleNo: '浙A8K267',
@@ -60,18 +61,18 @@ describe('what a recognised document gives the vehicle record', () => {
       {
         businessName: '顺达',
         roadTransportNo: '330110012345',
-        roadPermitImageUrl: 'http://x/rp.jpg',
+        roadPermitImageUrl: address('http://x/rp.jpg'),
       },
     ],
     [
       'a road permit answer lacking fields gives them no value',
       'roadPermit',
-      { roadPermitImageUrl: 'http://x/rp.jpg' },
+      { roadPermitImageUrl: address('http://x/rp.jpg') },
       {},
       {
         businessName: undefined,
         roadTransportNo: undefined,
-        roadPermitImageUrl: 'http://x/rp.jpg',
+        roadPermitImageUrl: address('http://x/rp.jpg'),
       },
     ],
   ])('%s', (_name, document, answer, record, expected) => {

@@ -1,4 +1,5 @@
 import type { VehicleRecord } from '@/apis/masterDataTypes';
+import { address } from '@/testing/serverAddress';
 
 import { vehicleSaveProblem, vehicleUploadProblem } from './vehicleFormChecks';
 
@@ -7,14 +8,14 @@ const SHORT: VehicleRecord = {
   type: 'H31',
   vehicleLength: '4.2米',
   vehicleNoColor: 'YELLOW',
-  licenseImageUrl: 'http://x/vl.jpg',
+  licenseImageUrl: address('http://x/vl.jpg'),
 };
 
 const LONG: VehicleRecord = {
   ...SHORT,
   vehicleLength: '9.6米',
   roadTransportNo: '330110012345',
-  roadPermitImageUrl: 'http://x/rp.jpg',
+  roadPermitImageUrl: address('http://x/rp.jpg'),
 };
 
 describe('saving a vehicle', () => {
@@ -55,8 +56,8 @@ describe('saving a vehicle', () => {
 
 describe('going on from the upload screen', () => {
   test.each<[string, VehicleRecord, string | null]>([
-    ['the vehicle licence is enough', { licenseImageUrl: 'http://x/vl.jpg' }, null],
-    ['without it', { roadPermitImageUrl: 'http://x/rp.jpg' }, '请先上传行驶证照片'],
+    ['the vehicle licence is enough', { licenseImageUrl: address('http://x/vl.jpg') }, null],
+    ['without it', { roadPermitImageUrl: address('http://x/rp.jpg') }, '请先上传行驶证照片'],
   ])('%s', (_name, record, expected) => {
     expect(vehicleUploadProblem(record)).toBe(expected);
   });

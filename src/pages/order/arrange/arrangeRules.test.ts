@@ -1,4 +1,5 @@
 import type { ArrangeDraft } from '@/apis/orderTypes';
+import { address } from '@/testing/serverAddress';
 
 import {
   arrangeProblem,
@@ -14,17 +15,17 @@ const vehicle = {
   id: 3007,
   vehicleNo: '皖H3T506',
   vehicleLength: '17.5米',
-  licenseImageUrl: '/oss/files/license.png',
-  roadPermitImageUrl: '/oss/files/permit.png',
+  licenseImageUrl: address('/oss/files/license.png'),
+  roadPermitImageUrl: address('/oss/files/permit.png'),
 };
 const driver = {
   id: 2004,
   name: '孙建华',
   mobileNo: '13900000004',
-  idCardFrontImageUrl: '/oss/files/front.png',
-  idCardBackImageUrl: '/oss/files/back.png',
-  driverLicenseImageUrl: '/oss/files/licence.png',
-  certificateImageUrl: '/oss/files/certificate.png',
+  idCardFrontImageUrl: address('/oss/files/front.png'),
+  idCardBackImageUrl: address('/oss/files/back.png'),
+  driverLicenseImageUrl: address('/oss/files/licence.png'),
+  certificateImageUrl: address('/oss/files/certificate.png'),
 };
 const payee = { id: 5004, accountName: '陈国栋', accountNo: '6214830571234589', show: true };
 
@@ -103,15 +104,15 @@ describe('the requests', () => {
       id: 71001,
       driverInfo: {
         id: 2004,
-        certificateImageUrl: '/oss/files/certificate.png',
-        driverLicenseImageUrl: '/oss/files/licence.png',
-        idCardBackImageUrl: '/oss/files/back.png',
-        idCardFrontImageUrl: '/oss/files/front.png',
+        certificateImageUrl: address('/oss/files/certificate.png'),
+        driverLicenseImageUrl: address('/oss/files/licence.png'),
+        idCardBackImageUrl: address('/oss/files/back.png'),
+        idCardFrontImageUrl: address('/oss/files/front.png'),
       },
       vehicleInfo: {
         id: 3007,
-        licenseImageUrl: '/oss/files/license.png',
-        roadPermitImageUrl: '/oss/files/permit.png',
+        licenseImageUrl: address('/oss/files/license.png'),
+        roadPermitImageUrl: address('/oss/files/permit.png'),
       },
       transporterPayeeId: 5004,
     });

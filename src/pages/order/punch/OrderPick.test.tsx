@@ -9,6 +9,7 @@ import { Toast } from '@/core/toast';
 import { Routes } from '@/navigation/routes';
 import { openAboveDetail } from '@/pages/order/detailTestKit';
 import { OrderStore } from '@/stores/orderStore';
+import { address } from '@/testing/serverAddress';
 import { settle } from '@/testing/settle';
 
 import { OrderPick } from './OrderPick';
@@ -21,7 +22,12 @@ jest.mock('@/core/toast');
 const ok = (data: unknown = null) => Promise.resolve({ code: '200', msg: '', data: data as any });
 jest.useFakeTimers();
 
-const picture = { id: 5, fileUrl: 'http://x/1.jpg', fileName: '1.jpg', fileCategory: 'waybill' };
+const picture = {
+  id: 5,
+  fileUrl: address('http://x/1.jpg'),
+  fileName: '1.jpg',
+  fileCategory: 'waybill',
+};
 const waybill = (patch: Partial<WaybillRecord> = {}): WaybillRecord => ({
   id: 71,
   outsideCode: 'ST71',

@@ -1,8 +1,14 @@
 import type { PunchRecord, WaybillRecord } from '@/apis/orderTypes';
+import { address } from '@/testing/serverAddress';
 
 import { plannedDate, punchProblem, punchToSend } from './punchRecord';
 
-const picture = { id: null, fileUrl: 'http://x/1.jpg', fileName: '', fileCategory: 'waybill' };
+const picture = {
+  id: null,
+  fileUrl: address('http://x/1.jpg'),
+  fileName: '',
+  fileCategory: 'waybill',
+};
 const complete: PunchRecord = { status: 'NORMAL', tonQty: '30', attachments: [picture] };
 const own: WaybillRecord = { id: 71, businessType: 'OWN_BUSINESS' };
 

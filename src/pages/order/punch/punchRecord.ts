@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
-
 import type { PunchRecord, WaybillRecord } from '@/apis/orderTypes';
-import { formatDateStr, formatPlanTime, isYes } from '@/core/formatters';
+import { readDateTime } from '@/core/dates';
+import { formatPlanTime, isYes } from '@/core/formatters';
 
 import { OTHER_REASON, punchKinds, type PunchKind } from './punchKinds';
 
@@ -17,10 +16,7 @@ const isEmpty = (value: unknown) =>
 
 /** The waybill's planned time of this kind as a date; null when it has none it can read. */
 export function plannedDate(waybill: WaybillRecord, kind: PunchKind): Date | null {
-  const planned = waybill[punchKinds[kind].plannedField];
-  if (!planned) return null;
-  const date = dayjs(formatDateStr(planned));
-  return date.isValid() ? date.toDate() : null;
+  return readDateTime(waybill[punchKinds[kind].plannedField]);
 }
 
 /** "YYYY-MM-DD HH:mm" of a time as edited: a date, or a text or number as loaded. */

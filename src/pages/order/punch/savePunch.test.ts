@@ -12,6 +12,7 @@ import { loadingOverlayState } from '@/core/uiState/loadingOverlayState';
 import { Routes } from '@/navigation/routes';
 import { pause, send, start, stop, type SDKOrder } from '@/services/locationSdk';
 import { OrderStore } from '@/stores/orderStore';
+import { address } from '@/testing/serverAddress';
 import { settle } from '@/testing/settle';
 import { behaveAs } from '@/testing/switchablePlatform';
 
@@ -63,7 +64,9 @@ const punch = (patch: PunchRecord = {}): PunchRecord => ({
   status: 'NORMAL',
   tonQty: 30,
   calculateUom: 'TON',
-  attachments: [{ id: null, fileUrl: 'http://x/1.jpg', fileName: '', fileCategory: 'waybill' }],
+  attachments: [
+    { id: null, fileUrl: address('http://x/1.jpg'), fileName: '', fileCategory: 'waybill' },
+  ],
   ...patch,
 });
 
@@ -272,7 +275,12 @@ test('on iOS a picture picked while the position is found is waited for before t
   expect(taskPick).not.toHaveBeenCalled();
   expect(loadingOverlayState.isLoading).toBe(true);
 
-  const second = { id: null, fileUrl: 'http://x/2.jpg', fileName: '', fileCategory: 'waybill' };
+  const second = {
+    id: null,
+    fileUrl: address('http://x/2.jpg'),
+    fileName: '',
+    fileCategory: 'waybill',
+  };
   runInAction(() => store.setPunch({ attachments: [...punch().attachments!, second] }));
   pictures.count = 0;
   uploaded();

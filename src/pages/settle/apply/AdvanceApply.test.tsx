@@ -25,7 +25,12 @@ import { settle } from '@/testing/settle';
 
 import { AdvanceApply } from './AdvanceApply';
 import { advanceCandidateQuery } from './advanceCandidateQuery';
-import { NO_CANDIDATES_TEXT, NONE_PICKED_TEXT, overQuotaText } from './candidatePicking';
+import {
+  NO_CANDIDATES_TEXT,
+  NONE_PICKED_TEXT,
+  NOT_ABOVE_ZERO_TEXT,
+  overQuotaText,
+} from './candidatePicking';
 
 jest.mock('@/apis/orderApi', () => ({ queryOrderList: jest.fn() }));
 jest.mock('@/apis/advanceApi', () => ({ applyPayee: jest.fn(), advancePayee: jest.fn() }));
@@ -235,6 +240,7 @@ describe('picking and applying', () => {
       [1, 2],
       overQuotaText(1000),
     ],
+    ['a total below zero', [candidate(1, 'A', -6600.5)], [1], NOT_ABOVE_ZERO_TEXT],
   ])('%s: a warning and no application', async (_, rows, picks, text) => {
     listCall.mockImplementation(() => ok({ rows }));
     renderApply(APPROVED);

@@ -75,6 +75,8 @@ export function pickedSummary(rows: readonly WaybillRecord[]) {
 
 export const NO_CANDIDATES_TEXT = '暂无可选的运单';
 export const NONE_PICKED_TEXT = '请选择要申请运费的运单';
+/** Freight is applied for only when there is some: a total of 0 or below the platform refuses. */
+export const NOT_ABOVE_ZERO_TEXT = '本次运费申请的总金额需要大于0元';
 
 export function unreadableAmountText(waybillCodes: readonly string[]): string {
   return `运单${waybillCodes.join('、')}的运费金额无法识别，请刷新后再申请运费`;
@@ -91,8 +93,8 @@ export type ApplyDecision =
   | { kind: 'apply'; payload: AdvancePayeePayload };
 
 /**
- * Only an approved Lakala account applies, for picked candidates whose total stays strictly
- * below the available amount.
+ * Only an approved Lakala account applies, for picked candidates whose total is above zero and
+ * stays strictly below the available amount.
  */
 export function decideApplication(
   lakalaAuthStatus: string | undefined,
@@ -104,6 +106,7 @@ export function decideApplication(
   const { count, ids, total, unreadable } = pickedSummary(rows);
   if (count === 0) return { kind: 'warning', text: NONE_PICKED_TEXT };
   if (unreadable.length > 0) return { kind: 'warning', text: unreadableAmountText(unreadable) };
+  if (!(total > 0)) return { kind: 'warning', text: NOT_ABOVE_ZERO_TEXT };
   const available = readAmount(quota);
   if (!(available !== null && available > total))
     return { kind: 'warning', text: overQuotaText(quota) };
