@@ -30,6 +30,13 @@ const layerZones = LAYERS.slice(0, -1).map((layer, index) => ({
   message: `${layer} lies below ${LAYERS.slice(index + 1).join(', ')}.`,
 }));
 
+// App code never reaches into the test kits: they stand outside the app and its bundles.
+const testKitZone = {
+  target: './src',
+  from: ['./src/testing/**', './src/**/*TestKit.ts', './src/**/*TestKit.tsx'],
+  message: 'Test kits (src/testing, *TestKit) are for tests and test kits only.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -73,11 +80,11 @@ module.exports = defineConfig([
     },
   },
   {
-    // Each layer imports only the layers below it.
+    // Each layer imports only the layers below it, and none of them a test kit.
     files: ['src/**/*.{ts,tsx}'],
     ignores: TEST_CODE,
     rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, testKitZone] }],
     },
   },
   {

@@ -174,6 +174,8 @@ describe('the settlement lists', () => {
     const records = await waitForTestId(page, 'advance-apply-record-list');
     await records.getByText('申请金额：10499.5元').first().waitFor();
     await records.getByText('待结算金额：10499.5元').first().waitFor();
+    // It names the waybills by their numbers, as their cards did.
+    await records.getByText('申请运单号：YD2505200012,YD2505210005').first().waitFor();
     await assertListUnderTabBar(records);
     await shot(page, 'advance-apply-records');
 

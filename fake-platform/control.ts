@@ -78,3 +78,38 @@ export class FailureRules {
     this.rules = [];
   }
 }
+
+/**
+ * Answers held back until a test lets them go: a held call of a path waits for its release, so a
+ * test decides in which order overlapping answers arrive without waiting on the clock.
+ */
+export class HeldAnswers {
+  /** Held answers that no call has taken yet, in the order they were asked for. */
+  private gates: { path: string; opened: Promise<void>; open: () => void }[] = [];
+  /** The releases of the calls that wait. */
+  private waiting = new Set<() => void>();
+
+  /** Holds the answer of the next call of the path; the returned function lets it go. */
+  hold(path: string): () => void {
+    let open!: () => void;
+    const opened = new Promise<void>((resolve) => (open = resolve));
+    this.gates.push({ path, opened, open });
+    return open;
+  }
+
+  /** What this call of the path waits for before it is answered; at once when nothing holds it. */
+  take(path: string): Promise<void> {
+    const index = this.gates.findIndex((gate) => gate.path === path);
+    if (index < 0) return Promise.resolve();
+    const [{ opened, open }] = this.gates.splice(index, 1);
+    this.waiting.add(open);
+    return opened.then(() => void this.waiting.delete(open));
+  }
+
+  /** Every held answer goes, those waiting and those not taken yet. */
+  releaseAll() {
+    this.gates.forEach((gate) => gate.open());
+    this.waiting.forEach((open) => open());
+    this.gates = [];
+  }
+}

@@ -53,6 +53,13 @@ async function postJson(path: string, body?: unknown, headers?: Record<string, s
   return { status: res.status, envelope: await res.json() };
 }
 
+/** Resolves once the platform has received that many calls of the path. */
+async function arrived(path: string, count: number) {
+  while (platform.control.requests(path).length < count) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
 function signed(body: Record<string, unknown>) {
   const full = { appId: 'LOGISTICS_TRANSPORTER', eventTime: Date.now(), ...body };
   return { ...full, sign: computeSign(full, secret) };
@@ -208,6 +215,30 @@ describe('failure rules', () => {
     expect((await post(path, {})).status).toBe(200);
   });
 
+  test('held answers wait for their release, in the order the test lets them go', async () => {
+    const releaseFirst = platform.control.hold(path);
+    const releaseSecond = platform.control.hold(path);
+    const answered: string[] = [];
+    const first = post(path, { message: 'first' }).then(() => answered.push('first'));
+    const second = post(path, { message: 'second' }).then(() => answered.push('second'));
+    await arrived(path, 2);
+    releaseSecond();
+    await second;
+    expect(answered).toEqual(['second']);
+    releaseFirst();
+    await first;
+    expect(answered).toEqual(['second', 'first']);
+    expect((await postJson(path, {})).envelope.code).toBe('200');
+  });
+
+  test('a reset lets a held answer go', async () => {
+    platform.control.hold(path);
+    const answer = post(path, {});
+    await arrived(path, 1);
+    platform.control.reset();
+    expect((await answer).status).toBe(200);
+  });
+
   test.each([
     ['no path', { mode: 'drop' }],
     ['an unknown mode', { path, mode: 'slow' }],
@@ -299,5 +330,22 @@ describe('other bodies', () => {
     expect((await fetch(page)).status).toBe(500);
     expect((await fetch(page)).status).toBe(200);
     expect(platform.control.requests()).toEqual([]);
+  });
+});
+
+describe('the sample files', () => {
+  test.each([
+    ['sample-driver-license.png', 'image/png'],
+    ['sample-proof-pick.png', 'image/png'],
+    ['sample-transport-agreement.pdf', 'application/pdf'],
+  ])('%s is served whatever was asked before', async (key, type) => {
+    const answer = await fetch(`${platform.primaryUrl}/oss/files/${key}`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toContain(type);
+    expect((await answer.arrayBuffer()).byteLength).toBeGreaterThan(100);
+  });
+
+  test('an unknown file is not found', async () => {
+    expect((await fetch(`${platform.primaryUrl}/oss/files/sample-none.png`)).status).toBe(404);
   });
 });

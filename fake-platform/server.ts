@@ -5,6 +5,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import {
   DEFAULT_DELAY_MS,
   FailureRules,
+  HeldAnswers,
   NOT_ENVELOPE_MODES,
   type FailureRule,
   type HostName,
@@ -43,6 +44,12 @@ export interface FakePlatformControl {
   fail(rule: FailureRule): void;
   /** The failure rules not used up yet are dropped. */
   clearFailures(): void;
+  /**
+   * Holds back the answer of the next call of the path until the returned function is called
+   * (or the platform is reset or closed): a test decides the order of overlapping answers without
+   * waiting on the clock. Only for tests in this process.
+   */
+  hold(path: string): () => void;
   requests(path?: string): RecordedRequest[];
   clearRequests(): void;
   /** Back to the seeded data, without rules and without recorded calls. */
@@ -159,6 +166,7 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
   registerRoutes(router);
   options.routes?.forEach((register) => register(router));
   const rules = new FailureRules();
+  const held = new HeldAnswers();
   let data = seedData();
   let recorded: RecordedRequest[] = [];
   const timers = new Set<NodeJS.Timeout>();
@@ -176,6 +184,7 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
   const control: FakePlatformControl = {
     fail: (rule) => rules.add(rule),
     clearFailures: () => rules.clear(),
+    hold: (path) => held.hold(path),
     requests: (path) => (path ? recorded.filter((r) => r.path === path) : [...recorded]),
     clearRequests: () => {
       recorded = [];
@@ -183,6 +192,7 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
     reset: () => {
       data = seedData();
       rules.clear();
+      held.releaseAll();
       recorded = [];
     },
     issueToken: (userId) => {
@@ -225,6 +235,8 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
     recorded.push(entry);
 
     const rule = rules.take(path);
+    // A held answer, whatever it is, waits for its release.
+    await held.take(path);
     if (rule?.mode === 'drop') {
       req.socket.destroy();
       return 'dropped';
@@ -368,6 +380,7 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
     spareUrl: `http://127.0.0.1:${boundSpare}`,
     control,
     close: async () => {
+      held.releaseAll();
       timers.forEach(clearTimeout);
       timers.clear();
       sockets.forEach((socket) => socket.destroy());

@@ -3,6 +3,8 @@ import type { ServerResponse } from 'node:http';
 
 import { contentTypeOf } from './contentType';
 import type { UploadedFile } from './multipart';
+import { samplePicture } from './routes/masterDataPictures';
+import { orderSampleFile } from './routes/orderSampleFiles';
 
 /** The address prefix under which the platform serves the files uploaded to it. */
 export const UPLOAD_PREFIX = '/oss/files/';
@@ -49,18 +51,22 @@ function servedType(key: string, bytes: Buffer): string {
   return signatures.find(([, test]) => test(bytes))?.[0] ?? contentTypeOf(key);
 }
 
-/** Answers a GET under the upload prefix with the stored bytes; 404 for an unknown address. */
+/**
+ * Answers a GET under the upload prefix with the stored bytes, else with those of the sample file
+ * of that address (the sample pictures and agreement that the seeded records point at); 404 for
+ * an unknown address.
+ */
 export function serveUpload(pathname: string, uploads: UploadStore, res: ServerResponse) {
   const key = pathname.slice(UPLOAD_PREFIX.length);
-  const file = uploads.get(key);
-  if (!file) {
+  const bytes = uploads.get(key)?.bytes ?? samplePicture(key) ?? orderSampleFile(key);
+  if (!bytes) {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
     res.end('Not found');
     return;
   }
   res.writeHead(200, {
-    'Content-Type': servedType(key, file.bytes),
-    'Content-Length': file.bytes.length,
+    'Content-Type': servedType(key, bytes),
+    'Content-Length': bytes.length,
   });
-  res.end(file.bytes);
+  res.end(bytes);
 }

@@ -1,4 +1,5 @@
 import { buildWeb, DIST_DIR } from './build-web';
+import { accountLines, previewAccounts, seededUsers } from './previewAccounts';
 import { loadTestSettings } from './settings';
 import { startStaticServer } from './staticServer';
 import { startFakePlatform } from '../fake-platform/server';
@@ -18,6 +19,12 @@ async function main() {
 
   console.log(`Fake platform: primary ${platform.primaryUrl}, spare ${platform.spareUrl}`);
   console.log(`Open ${app.url} in a browser's phone view (375 × 812). Ctrl-C stops the preview.`);
+  const lines = accountLines(
+    previewAccounts(seededUsers()),
+    process.env.FAKE_PLATFORM_PASSWORD ?? '',
+    process.env.FAKE_PLATFORM_SMS_CODE ?? '',
+  );
+  lines.forEach((line) => console.log(line));
 
   let stopping = false;
   const stop = () => {

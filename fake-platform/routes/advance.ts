@@ -75,6 +75,11 @@ export function advanceRoutes(router: Router) {
       if (!Array.isArray(ids) || ids.length === 0 || !ids.every(isWaybillId)) {
         return fail('-1', '运单不能为空');
       }
+      // The record lists the waybills by their numbers, as the carrier knows them.
+      const codes = ids.map(
+        (id) => data.waybills.find((row) => String(row.id) === String(id))?.waybillCode,
+      );
+      if (codes.some((code) => code === undefined)) return fail('-1', '运单不存在');
       const lastId = Math.max(0, ...data.advanceApplyRecords.map((row) => row.id));
       data.advanceApplyRecords.push({
         id: lastId + 1,
@@ -82,7 +87,7 @@ export function advanceRoutes(router: Router) {
         applyTime: now(),
         applyStatus: 'PENDING',
         amount,
-        waybillCodeStr: ids.join(','),
+        waybillCodeStr: codes.join(','),
         failedReason: '',
         settlementTime: '',
       });

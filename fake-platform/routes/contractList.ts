@@ -2,7 +2,6 @@ import { ok } from '../envelope';
 import { pagedAnswer } from '../paging';
 import type { Router } from '../router';
 import { openSigning } from './eSign';
-import { ensureOrderSampleFiles } from './orderSampleFiles';
 import { onHost } from './orderSeed';
 
 /**
@@ -20,7 +19,6 @@ export function contractListRoutes(router: Router) {
         filter: (row, condition) =>
           !condition.contractStatus || row.contractStatus === condition.contractStatus,
       });
-      ensureOrderSampleFiles(data.uploads);
       const rows = page.data.rows.map(({ userId, contractType, ...row }) => {
         const answered: Record<string, unknown> = onHost(row, headers.host);
         if (row.contractStatus !== 'SIGNED') {

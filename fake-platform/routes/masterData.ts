@@ -6,7 +6,6 @@ import { fail, ok } from '../envelope';
 import { pagedAnswer, type PageBody } from '../paging';
 import type { Router } from '../router';
 import { UPLOAD_PREFIX } from '../uploadedFiles';
-import { ensureSamplePictures } from './masterDataPictures';
 
 /** One stored driver, vehicle, usual route or payee: the record as the app posted it. */
 export interface MasterDataRow {
@@ -165,7 +164,6 @@ function registerKind(router: Router, kind: Kind) {
   router.route(
     `${kind.base}/findPage`,
     ({ body, data, user, headers }) => {
-      ensureSamplePictures(data.uploads);
       const rows = ownRows(data, kind, user!).map((row) => answered(row, headers.host));
       return pagedAnswer(rows, body as PageBody, { keywordFields: kind.keywordFields });
     },
@@ -177,7 +175,6 @@ function registerKind(router: Router, kind: Kind) {
     ({ body, data, user, headers }) => {
       const row = find(data, user!, body);
       if (!row) return gone();
-      ensureSamplePictures(data.uploads);
       return ok(answered(row, headers.host));
     },
     auth,

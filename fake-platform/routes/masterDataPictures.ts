@@ -1,5 +1,4 @@
 import { shadedPng, type Rgb } from '../pngPicture';
-import type { UploadStore } from '../uploadedFiles';
 
 /** The document pictures that the seeded master data points at, by upload key → colour (RGB). */
 const SAMPLES: Record<string, [number, number, number]> = {
@@ -22,14 +21,20 @@ function cardPicture(rgb: Rgb): Buffer {
   );
 }
 
-let pictures: Map<string, Buffer> | undefined;
+const drawn = new Map<string, Buffer>();
 
-/** Puts the sample document pictures into the upload store, where they are not yet. */
-export function ensureSamplePictures(uploads: UploadStore) {
-  pictures ??= new Map(Object.entries(SAMPLES).map(([key, rgb]) => [key, cardPicture(rgb)]));
-  for (const [key, bytes] of pictures) {
-    if (!uploads.has(key)) {
-      uploads.set(key, { name: key, type: 'image/png', bytes, uploadType: 'sample' });
-    }
+/**
+ * The sample document picture under that upload key, drawn when it is first fetched (drawing
+ * takes a while, and most calls that point at a picture never fetch it); undefined for another
+ * key.
+ */
+export function samplePicture(key: string): Buffer | undefined {
+  const rgb = SAMPLES[key];
+  if (!rgb) return undefined;
+  let bytes = drawn.get(key);
+  if (!bytes) {
+    bytes = cardPicture(rgb);
+    drawn.set(key, bytes);
   }
+  return bytes;
 }

@@ -2,8 +2,6 @@ import type { PlatformData, PlatformUser } from '../data';
 import { fail, ok, type Envelope } from '../envelope';
 import { pagedAnswer } from '../paging';
 import type { Router } from '../router';
-import { ensureSamplePictures } from './masterDataPictures';
-import { ensureOrderSampleFiles } from './orderSampleFiles';
 import {
   onHost,
   waybillFromAppointment,
@@ -294,8 +292,6 @@ export function orderRoutes(router: Router) {
     ({ body, data, headers }) => {
       const waybill = findWaybill(data, body?.id);
       if (!waybill) return fail('-1', '订单不存在');
-      ensureSamplePictures(data.uploads);
-      ensureOrderSampleFiles(data.uploads);
       return ok(detailOf(waybill, headers.host));
     },
     { auth: true },
@@ -306,8 +302,6 @@ export function orderRoutes(router: Router) {
     ({ body, data, headers }) => {
       const found = byAcceptDetailId(data, body?.id);
       if ('refusal' in found) return found.refusal;
-      ensureSamplePictures(data.uploads);
-      ensureOrderSampleFiles(data.uploads);
       return ok(detailOf(found.waybill, headers.host));
     },
     { auth: true },
@@ -340,7 +334,6 @@ export function orderRoutes(router: Router) {
       ({ body, data, headers }) => {
         const found = findTask(data, body);
         if (!found) return fail('-1', '打卡任务不存在');
-        ensureOrderSampleFiles(data.uploads);
         return ok(onHost(checkInOf(kind, found.waybill, found.task), headers.host));
       },
       { auth: true },

@@ -1,5 +1,4 @@
 import { shadedPng, type Rgb } from '../pngPicture';
-import type { UploadStore } from '../uploadedFiles';
 
 /** The proof pictures of the seeded check-ins, by upload key → colour (RGB). */
 const PROOF_PICTURES: Record<string, [number, number, number]> = {
@@ -42,18 +41,19 @@ function agreementPdf(): Buffer {
   return Buffer.from(body, 'latin1');
 }
 
-let files: Map<string, { type: string; bytes: Buffer }> | undefined;
+const drawn = new Map<string, Buffer>();
 
-/** Puts the sample proof pictures and the sample agreement into the upload store, where missing. */
-export function ensureOrderSampleFiles(uploads: UploadStore) {
-  if (!files) {
-    files = new Map();
-    for (const [key, rgb] of Object.entries(PROOF_PICTURES)) {
-      files.set(key, { type: 'image/png', bytes: proofPicture(rgb) });
-    }
-    files.set(SAMPLE_AGREEMENT, { type: 'application/pdf', bytes: agreementPdf() });
+/**
+ * The sample proof picture or the sample agreement under that upload key, made when it is first
+ * fetched; undefined for another key.
+ */
+export function orderSampleFile(key: string): Buffer | undefined {
+  const rgb = PROOF_PICTURES[key];
+  if (!rgb && key !== SAMPLE_AGREEMENT) return undefined;
+  let bytes = drawn.get(key);
+  if (!bytes) {
+    bytes = rgb ? proofPicture(rgb) : agreementPdf();
+    drawn.set(key, bytes);
   }
-  for (const [key, file] of files) {
-    if (!uploads.has(key)) uploads.set(key, { name: key, ...file, uploadType: 'sample' });
-  }
+  return bytes;
 }

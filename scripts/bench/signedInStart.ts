@@ -1,7 +1,7 @@
 import { launchBrowser } from '../../e2e/browser';
 import { password, TOKEN_KEY } from '../../e2e/flows';
 import { PlatformClient } from '../../e2e/harness';
-import { atMost, type BenchFigure } from '../bench';
+import type { BenchFigure } from '../bench';
 import { startStaticServer } from '../staticServer';
 import { appWebExport, oneBundleWebExport } from './_builds';
 import { median } from './_jestBench';
@@ -10,17 +10,17 @@ import {
   coldPage,
   CPU_SLOWDOWN,
   listTimes,
-  medianRatio,
   platformIfFree,
   whenShown,
 } from './_pageLoads';
+import { noSlower, pairedRatio } from './_pairedRatio';
 
 /**
  * The two ways into the signed-in screens, in the web build (whose signed-in screens come in a
  * bundle of their own) next to a one-bundle build of the same app, over alternating cold loads at
  * 4× CPU slowdown: a login by password (from the press of 登录 to the workbench) and a start with
  * a stored login (from navigation start to the workbench). Neither should be slower than with one
- * bundle.
+ * bundle; when the rounds cannot tell the two builds apart, the goal counts as met.
  */
 
 const ROUNDS = 7;
@@ -81,7 +81,8 @@ export async function run(): Promise<BenchFigure[]> {
         ROUNDS,
         servers.map((server) => () => timed(server.url)),
       );
-      const ratio = medianRatio(split, single);
+      const measured = pairedRatio(split, single);
+      const verdict = noSlower(measured);
       figures.push(
         {
           name: `${flow}, CPU ${CPU_SLOWDOWN}× slower`,
@@ -95,9 +96,9 @@ export async function run(): Promise<BenchFigure[]> {
         },
         {
           name: `${flow.split(',')[0]}, split ÷ one bundle`,
-          value: ratio.toFixed(3),
-          goal: atMost(ratio, 1.0),
-          note: "median of the rounds' ratios",
+          value: measured.ratio.toFixed(3),
+          goal: verdict.goal,
+          note: verdict.note,
         },
       );
     }

@@ -39,20 +39,27 @@ describe('the freight application records', () => {
     expect(sent.body).toMatchObject({ ...firstPage(applyStatus), sign: expect.any(String) });
   });
 
-  test('an application joins the records as under review', async () => {
+  test('an application joins the records as under review, with the numbers of its waybills', async () => {
     await advancePayee({
       advanceTotalAmt: 999.99,
-      waybillIdList: ['w1', 'w2'],
+      waybillIdList: [71008, '71009'],
       jumpUrl: 'https://r',
     });
     const { data } = await queryAdvanceApplyRecordList(firstPage('PENDING'));
-    expect(data.rows.at(-1)).toMatchObject({ amount: 999.99, waybillCodeStr: 'w1,w2' });
+    expect(data.rows.at(-1)).toMatchObject({
+      amount: 999.99,
+      waybillCodeStr: 'YD2505200012,YD2505210005',
+    });
   });
 
   test.each([
     ['no waybills', { advanceTotalAmt: 10, waybillIdList: [], jumpUrl: 'https://r' }],
-    ['no amount', { advanceTotalAmt: 0, waybillIdList: ['w1'], jumpUrl: 'https://r' }],
-    ['no return page', { advanceTotalAmt: 10, waybillIdList: ['w1'], jumpUrl: '' }],
+    ['no amount', { advanceTotalAmt: 0, waybillIdList: [71008], jumpUrl: 'https://r' }],
+    ['no return page', { advanceTotalAmt: 10, waybillIdList: [71008], jumpUrl: '' }],
+    [
+      'a waybill it does not know',
+      { advanceTotalAmt: 10, waybillIdList: [71008, 'w1'], jumpUrl: 'https://r' },
+    ],
   ])('an application with %s is refused', async (_name, body) => {
     await expect(advancePayee(body)).rejects.toMatchObject({ code: '-1' });
   });

@@ -127,12 +127,3 @@ export interface PageData<Row> {
 export interface IdBody {
   id: RecordId;
 }
-
-/**
- * The route parameters with which another screen opens the driver, vehicle or payee list as a
- * picker: a tap hands the row, as the page delivered it, to `onSelect` and goes back.
- */
-export interface PickerParams<Row = DriverRecord | VehicleRecord | PayeeRecord> {
-  is?: boolean;
-  onSelect?: (record: Row) => void;
-}

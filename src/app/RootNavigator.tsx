@@ -1,13 +1,10 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { AppState } from 'react-native';
 
 import { globalNavigation } from '@/navigation/globalNavigation';
+import type { RootStackParamList } from '@/navigation/paramLists';
 import type { RouteEntry } from '@/navigation/routeEntry';
 import { Routes } from '@/navigation/routes';
 import { AuthLoading } from '@/pages/auth/AuthLoading';
@@ -24,8 +21,8 @@ import { webRoutes } from './routeTables/webRoutes';
 import { inSignedInBundle, preloadSignedInScreens } from './signedInBundle';
 import { featureScreenOptions } from './stackScreenOptions';
 
-const Stack = createStackNavigator<ParamListBase>();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+const Stack = createStackNavigator<RootStackParamList>();
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
 const screenOptions = { cardStyle: { flex: 1 } };
 // The workbench is one of the signed-in screens.
 const workbench = inSignedInBundle('Workbench');
@@ -39,6 +36,15 @@ const featureRoutes: RouteEntry[] = [
   ...commonRoutes,
   ...webRoutes,
 ];
+
+/**
+ * The screen of a table's entry as the stack registers it. Each table has matched its screens to
+ * their routes' parameters (`RouteEntry`); here a screen stands for any of them.
+ */
+function registeredEntry(entry: RouteEntry): ComponentType<any> {
+  const screen: ComponentType<any> = entry.getComponent();
+  return registeredScreen(screen);
+}
 
 /** Runs the device wake-up on each return to the foreground, except on the "Auth" screens. */
 export function onAppStateChange(state: string) {
@@ -75,7 +81,7 @@ export function RootNavigator() {
           <Stack.Screen
             key={entry.name}
             name={entry.name}
-            getComponent={() => registeredScreen(entry.getComponent())}
+            getComponent={() => registeredEntry(entry)}
             options={entry.options}
           />
         ))}
@@ -88,7 +94,7 @@ export function RootNavigator() {
           <Stack.Screen
             key={entry.name}
             name={entry.name}
-            getComponent={() => registeredScreen(entry.getComponent())}
+            getComponent={() => registeredEntry(entry)}
             options={featureScreenOptions(entry)}
           />
         ))}

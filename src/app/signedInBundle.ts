@@ -8,6 +8,9 @@ import { screenFromSplitCode, splitCode } from './splitCode';
 /** The name of a screen that only a signed-in user reaches. */
 export type SignedInScreenName = keyof typeof SignedInScreens;
 
+/** Such a screen, with the props it takes. */
+type SignedInScreen<Name extends SignedInScreenName> = (typeof SignedInScreens)[Name];
+
 // On the web the signed-in screens are a bundle of their own, fetched once: the start and the
 // login screen load none of their code. Elsewhere the fetch is one turn.
 const signedInCode = splitCode(() => import('./signedInScreens'));
@@ -16,16 +19,19 @@ const screens = new Map<SignedInScreenName, ComponentType<any>>();
 /**
  * A route entry's `getComponent` for a screen of the signed-in bundle: until the bundle has come
  * the screen shows the start look (and a failed fetch offers to fetch again). One component per
- * name, so that the navigator keeps the screen mounted.
+ * name, so that the navigator keeps the screen mounted. The component takes the props of the
+ * screen it stands for, so that a route table can match it to its route.
  */
-export function inSignedInBundle(name: SignedInScreenName): () => ComponentType<any> {
+export function inSignedInBundle<Name extends SignedInScreenName>(
+  name: Name,
+): () => SignedInScreen<Name> {
   return () => {
     let screen = screens.get(name);
     if (!screen) {
       screen = screenFromSplitCode(signedInCode, (bundle) => bundle[name] as ComponentType<any>);
       screens.set(name, screen);
     }
-    return screen;
+    return screen as SignedInScreen<Name>;
   };
 }
 

@@ -1,12 +1,13 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { Routes } from '@/navigation/routes';
+import type { TestParamList } from '@/testing/testParamList';
 
 import { featureScreenOptions } from './stackScreenOptions';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
 
 describe('the header of a feature screen', () => {
   test('of an entry without a title never shows the route name: the screen gives its own', async () => {

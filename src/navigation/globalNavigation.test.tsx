@@ -1,9 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -13,11 +9,13 @@ import { onAppStateChange } from '@/app/RootNavigator';
 import { featureScreenOptions } from '@/app/stackScreenOptions';
 import { setWheelPickerHider } from '@/components/wheelPickerControl';
 import { Theme } from '@/core/theme';
+import type { RootStackParamList } from '@/navigation/paramLists';
 import { Device } from '@/services/device';
+import type { TestParamList } from '@/testing/testParamList';
 
 import { globalNavigation } from './globalNavigation';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
 
 function screenNamed(name: string) {
   return function NamedScreen() {
@@ -25,7 +23,7 @@ function screenNamed(name: string) {
   };
 }
 
-const Tab = createBottomTabNavigator<ParamListBase>();
+const Tab = createBottomTabNavigator<TestParamList>();
 /** Each opening of the workbench (it authorises the location SDK when it opens). */
 const workbenchOpenings = jest.fn();
 
@@ -42,7 +40,7 @@ function Workbench() {
 const names = ['AuthLoading', 'AuthLogin', 'Workbench', 'MineSetting', 'UserAgreement'];
 
 function renderStack(initial = 'AuthLoading') {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<RootStackParamList>();
   render(
     <NavigationContainer ref={ref} onReady={() => globalNavigation.setNavigationRef(ref)}>
       <Stack.Navigator initialRouteName={initial}>

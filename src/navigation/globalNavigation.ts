@@ -2,12 +2,18 @@ import {
   CommonActions,
   StackActions,
   type NavigationContainerRefWithCurrent,
-  type ParamListBase,
 } from '@react-navigation/native';
 
-import { Routes, type RouteName } from './routes';
+import type {
+  AppParamList,
+  BareRouteName,
+  RootStackParamList,
+  RouteArgs,
+  TabRouteName,
+} from './paramLists';
+import { Routes } from './routes';
 
-type ContainerRef = NavigationContainerRefWithCurrent<ParamListBase>;
+type ContainerRef = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 // The bottom tabs live inside `Workbench`; from outside a screen they are reached through it.
 const tabRouteNames: readonly string[] = [
@@ -15,7 +21,7 @@ const tabRouteNames: readonly string[] = [
   Routes.TabOrder,
   Routes.TabSettle,
   Routes.TabMine,
-];
+] satisfies TabRouteName[];
 
 /**
  * Navigation for code outside the screens (the request layer, the push wrapper). Nothing happens
@@ -46,7 +52,7 @@ class GlobalNavigation {
     return ref?.isReady() ? ref : null;
   }
 
-  private backToStartThen(name: RouteName) {
+  private backToStartThen(name: BareRouteName) {
     const ref = this.ready();
     if (!ref) return;
     if (ref.canGoBack()) ref.dispatch(StackActions.popToTop());
@@ -65,7 +71,7 @@ class GlobalNavigation {
    * A screen already on the stack is returned to, closing the screens above it; a tab returns to
    * the workbench on the stack rather than opening a second one.
    */
-  goTo(name: RouteName, params?: object) {
+  goTo<Name extends keyof AppParamList>(...[name, params]: RouteArgs<AppParamList, Name>) {
     const ref = this.ready();
     if (!ref) return;
     const returnTo = { pop: true };
@@ -76,7 +82,7 @@ class GlobalNavigation {
     }
   }
 
-  goReplace(name: RouteName) {
+  goReplace(name: BareRouteName) {
     this.ready()?.dispatch(StackActions.replace(name));
   }
 }

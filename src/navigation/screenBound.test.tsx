@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -15,10 +11,11 @@ import { finishProfileSave } from '@/pages/mine/profile/finishProfileSave';
 import { postArrangement } from '@/pages/order/arrange/postArrangement';
 import { savePunch } from '@/pages/order/punch/savePunch';
 import { receiveSummaryFailureTexts, routeAcceptResult } from '@/pages/receive/acceptRouting';
-import { featureHandlersFor } from '@/pages/web/featureMessageHandlers';
+import { featureHandlersFor, type PageMessageScreen } from '@/pages/web/featureMessageHandlers';
 import type { Completion } from '@/stores/BaseStore';
 import type { OrderStore } from '@/stores/orderStore';
 import type { RootStore } from '@/stores/rootStore';
+import type { TestParamList } from '@/testing/testParamList';
 
 import { Routes } from './routes';
 import { screenBound } from './screenBound';
@@ -32,19 +29,19 @@ jest.mock('@/services/locationSdk', () => ({
   send: jest.fn(),
 }));
 
-type Navigation = StackScreenProps<ParamListBase>['navigation'];
+type Navigation = StackScreenProps<TestParamList>['navigation'];
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
 const navigations = new Map<string, Navigation>();
 
-function Placeholder({ navigation, route }: StackScreenProps<ParamListBase>) {
+function Placeholder({ navigation, route }: StackScreenProps<TestParamList>) {
   navigations.set(route.name, navigation);
   return <Text>{route.name}</Text>;
 }
 
 /** The root stack with the given screens opened one above the other. */
 function openStack(names: string[]) {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<TestParamList>();
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator initialRouteName={names[0]}>
@@ -137,7 +134,9 @@ const cases: Case[] = [
         authStore: { queryUser: async (done: Completion) => user.hold(done) },
         contractStore: { tabIdx: 1, setTabIdx: jest.fn() },
       } as unknown as RootStore;
-      featureHandlersFor({ navigation, stores }).get('gotBackContract')!({});
+      // The stand-in screen of this stack takes any route; the web-flow screen is one of two.
+      const webFlow = navigation as unknown as PageMessageScreen['navigation'];
+      featureHandlersFor({ navigation: webFlow, stores }).get('gotBackContract')!({});
       return user.answer;
     },
     [Routes.Workbench, Routes.MineContract],
@@ -234,7 +233,7 @@ describe('a completion moves only the screen that started its request', () => {
     async (_case, opened, start) => {
       const ref = openStack(opened);
       const answer = await start(navigations.get(opened.at(-1)!)!);
-      act(() => ref.navigate(Routes.CommonImagePreview));
+      act(() => ref.navigate(Routes.CommonImagePreview, {}));
       act(() => answer());
       expect(stackOf(ref)).toEqual([...opened, Routes.CommonImagePreview]);
     },
@@ -245,13 +244,13 @@ describe('the bound handle of a registered screen', () => {
   test('is the same at every render, so effects that depend on it do not run again', () => {
     const seen = new Set<Navigation>();
     const renders: unknown[] = [];
-    function Counter({ navigation, route }: StackScreenProps<ParamListBase>) {
+    function Counter({ navigation, route }: StackScreenProps<TestParamList>) {
       renders.push(route.params);
       seen.add(navigation);
       return <Text>{navigation.isFocused() ? 'front' : 'behind'}</Text>;
     }
     const Registered = registeredScreen(Counter);
-    const ref = createNavigationContainerRef<ParamListBase>();
+    const ref = createNavigationContainerRef<TestParamList>();
     render(
       <NavigationContainer ref={ref}>
         <Stack.Navigator>

@@ -1,4 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+
+import type { RootStackNavigation } from './paramLists';
 
 /** What a navigator handle needs for binding: whether its screen is the one in front. */
 export interface FocusableNavigation {
@@ -54,9 +56,9 @@ export function screenBound<N extends FocusableNavigation>(navigation: N): N {
 /**
  * The navigator of the screen this component is drawn in, bound to that screen as the `navigation`
  * of a registered screen is: for components that take it from context rather than from props.
+ * `N` is that screen's navigation (`WorkbenchTabNavigation<'TabMine'>` in a tab); a root-stack
+ * screen's by default.
  */
-export function useBoundNavigation<
-  N extends FocusableNavigation = NavigationProp<ParamListBase>,
->(): N {
+export function useBoundNavigation<N extends FocusableNavigation = RootStackNavigation>(): N {
   return screenBound(useNavigation<N>());
 }

@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
@@ -27,6 +23,7 @@ import { receiveStore } from '@/stores/receiveStore';
 import { renderWithProviders } from '@/testing/render';
 import { address } from '@/testing/serverAddress';
 import { settle } from '@/testing/settle';
+import type { TestParamList } from '@/testing/testParamList';
 
 import { OrderArrange } from './order/arrange/OrderArrange';
 import { OrderSummary } from './order/OrderSummary';
@@ -87,12 +84,12 @@ const driver = {
   certificateImageUrl: address('/oss/files/certificate.png'),
 };
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
 const List = () => <Text>list screen</Text>;
 
 /** The app's stack from a list, holding the given screens above it. */
 async function openStack(screens: string[]) {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<TestParamList>();
   renderWithProviders(
     <NavigationContainer ref={ref}>
       <Stack.Navigator>

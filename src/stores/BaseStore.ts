@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { armAccountTimer, cancelAccountTimer, type TimerHandle } from '@/core/accountTimers';
+import { cancelAccountTimer, type TimerHandle } from '@/core/accountTimers';
 import { setLoadingOverlay } from '@/core/uiState/loadingOverlayState';
 
 import { LatestCall } from './latestCall';
@@ -40,14 +40,6 @@ export class BaseStore<F extends FormRecord = FormRecord> {
   clearForm() {
     this.form = {} as F;
     this.formGeneration += 1;
-  }
-
-  /**
-   * Arms a one-shot timer that ends with the account (`armAccountTimer`). Every timer of a store
-   * that belongs to the account (a countdown, a sequence of steps) is armed this way.
-   */
-  protected _armTimer(run: () => void, ms: number): TimerHandle {
-    return armAccountTimer(run, ms);
   }
 
   protected _cancelTimer(handle: TimerHandle | undefined) {

@@ -62,19 +62,20 @@ describe('two overlapping detail loads of one store', () => {
     const slowId = order === 'the earlier answer arrives last' ? earlierId : laterId;
     const quickId = slowId === earlierId ? laterId : earlierId;
 
-    // Both answers wait, the slow one longer; the rules take the calls in the order they arrive.
-    const delayOf = (id: number) => (id === slowId ? 600 : 150);
-    control().fail({ path, mode: 'delay', delayMs: delayOf(earlierId) });
-    control().fail({ path, mode: 'delay', delayMs: delayOf(laterId) });
+    // Both answers are held, in the order the calls arrive; the test lets them go in its own.
+    const release = { [earlierId]: control().hold(path), [laterId]: control().hold(path) };
     load(earlierId, done[earlierId]);
-    await until(() => control().requests(path).length === 1);
+    await until(() => control().requests(path).length === 1, 'the earlier call');
     load(laterId, done[laterId]);
+    await until(() => control().requests(path).length === 2, 'the later call');
 
-    await until(() => done[quickId].mock.calls.length > 0);
+    release[quickId]();
+    await until(() => done[quickId].mock.calls.length > 0, 'the first answer');
     // While the later call runs, the store is busy.
     if (quickId === earlierId) expect(store.isLoading).toBe(true);
-    await until(() => done[slowId].mock.calls.length > 0);
-    await until(() => !store.isLoading);
+    release[slowId]();
+    await until(() => done[slowId].mock.calls.length > 0, 'the last answer');
+    await until(() => !store.isLoading, 'the end of the loads');
 
     expect(store.form.id).toBe(laterId);
     expect(store.isLoading).toBe(false);

@@ -6,7 +6,7 @@ import { clearToken, setToken } from '@/core/loginState';
 import { Toast } from '@/core/toast';
 import { loadingOverlayState } from '@/core/uiState/loadingOverlayState';
 import { sampleProof, sampleSignPunch } from '@/testing/checkInSamples';
-import { until, withFakePlatform } from '@/testing/fakePlatformSession';
+import { until, WAIT_LIMIT_MS, withFakePlatform } from '@/testing/fakePlatformSession';
 
 import { OrderStore } from './orderStore';
 
@@ -27,10 +27,10 @@ beforeEach(async () => {
 
 afterAll(() => clearToken());
 
-/** Resolves when the completion runs (or fails the test after a while). */
+/** Resolves when the completion runs (or fails the test, short of its time-out). */
 function completed(start: (done: () => void) => void) {
   return new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('the completion did not run')), 5000);
+    const timer = setTimeout(() => reject(new Error('the completion did not run')), WAIT_LIMIT_MS);
     start(() => {
       clearTimeout(timer);
       resolve();
@@ -97,7 +97,7 @@ describe('the waybill detail', () => {
 
   test('queryOrder runs while another action holds the lock, and from its completion', async () => {
     const store = new OrderStore();
-    control().fail({ path: orderApis.confirmStowage, mode: 'delay', delayMs: 400 });
+    const answerConfirmation = control().hold(orderApis.confirmStowage);
     let reloaded = false;
     store.confirmStowage(71003, () => store.queryOrder(71003, () => (reloaded = true)));
     expect(store.isLock).toBe(true);
@@ -108,7 +108,8 @@ describe('the waybill detail', () => {
     await completed((done) => store.queryOrder(71001, done));
     expect(store.form.id).toBe(71001);
 
-    await until(() => reloaded);
+    answerConfirmation();
+    await until(() => reloaded, 'the reload after the confirmation');
     expect(store.form).toMatchObject({ id: 71003, waybillAppStatus: 'WAIT_PICK' });
     expect(control().requests(orderApis.detail)).toHaveLength(2);
     expect(control().requests(orderApis.arrangeVehicle)).toHaveLength(0);
@@ -118,10 +119,11 @@ describe('the waybill detail', () => {
 
   test('a second tap while an action runs posts once and runs one completion', async () => {
     const store = new OrderStore();
-    control().fail({ path: orderApis.confirmStowage, mode: 'delay', delayMs: 200 });
+    const answer = control().hold(orderApis.confirmStowage);
     const second = jest.fn();
     const first = completed((done) => store.confirmStowage(71003, done));
     store.confirmStowage(71003, second);
+    answer();
     await first;
     expect(second).not.toHaveBeenCalled();
     expect(control().requests(orderApis.confirmStowage)).toHaveLength(1);
@@ -211,25 +213,26 @@ describe('the waybill actions', () => {
     '$action, once it has succeeded, posts nothing more until its reload has ended',
     async (c) => {
       const store = new OrderStore();
-      control().fail({ path: orderApis.detail, mode: 'delay', delayMs: 600 });
+      const answerReload = control().hold(orderApis.detail);
       const reloaded = jest.fn();
       const chain = (done: () => void) => () => store.queryOrder(c.id, done);
       c.run(store, chain(reloaded));
-      await until(() => control().requests(orderApis.detail).length === 1);
+      await until(() => control().requests(orderApis.detail).length === 1, 'the reload');
       expect(control().requests(c.path)).toHaveLength(1);
 
       // A second press of 保  存 while the waybill reloads.
       const second = jest.fn();
       c.run(store, chain(second));
-      await until(() => reloaded.mock.calls.length > 0);
-      await until(() => !store.isLock);
+      answerReload();
+      await until(() => reloaded.mock.calls.length > 0, 'the reloaded waybill');
+      await until(() => !store.isLock, 'the end of the chain');
       expect(control().requests(c.path)).toHaveLength(1);
       expect(second).not.toHaveBeenCalled();
       expect(loadingOverlayState.isLoading).toBe(false);
 
       // Once the chain has ended, the next press posts again (whatever the server makes of it).
       c.run(store, jest.fn());
-      await until(() => control().requests(c.path).length === 2);
+      await until(() => control().requests(c.path).length === 2, 'the next post');
       expect(control().requests(c.path)).toHaveLength(2);
     },
   );
@@ -342,7 +345,7 @@ describe('the accepted appointment and the freight application', () => {
 
   test('the Lakala updates post their bodies even while the lock is held', async () => {
     const store = new OrderStore();
-    control().fail({ path: orderApis.confirmStowage, mode: 'delay', delayMs: 300 });
+    const answerConfirmation = control().hold(orderApis.confirmStowage);
     store.confirmStowage(71003);
     expect(store.isLock).toBe(true);
 
@@ -356,6 +359,8 @@ describe('the accepted appointment and the freight application', () => {
     expect(lastBody(orderApis.updateTransporterLakalaApplyStatus)).toEqual(report);
     expect(control().data.settleIndexes[CARRIER]).toMatchObject({ lakalaAuthStatus: 'PENDING' });
     expect(store.isLock).toBe(true);
+    answerConfirmation();
+    await until(() => !store.isLock, 'the end of the confirmation');
   });
 
   test('a refused Lakala update runs no completion', async () => {

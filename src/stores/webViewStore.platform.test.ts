@@ -90,9 +90,9 @@ const openers: [string, Open, string, Record<string, unknown>, string][] = [
   ],
   [
     'advancePayee',
-    (store, done) => store.advancePayee({ advanceTotalAmt: 1250.5, waybillIdList: ['w1'] }, done),
+    (store, done) => store.advancePayee({ advanceTotalAmt: 1250.5, waybillIdList: [71008] }, done),
     advanceApplyRecord.advancePayee,
-    { advanceTotalAmt: 1250.5, waybillIdList: ['w1'], jumpUrl: RedirectUrl.ReplyLakalaUrl },
+    { advanceTotalAmt: 1250.5, waybillIdList: [71008], jumpUrl: RedirectUrl.ReplyLakalaUrl },
     '/frontend/static-online/lakala/flow-loan-bl-ap.html?',
   ],
 ];

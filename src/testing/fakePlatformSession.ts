@@ -38,10 +38,21 @@ export function withFakePlatform(routes: RouteModule[] = []): { readonly platfor
 }
 
 /**
- * Waits until the check holds, for up to four seconds by the clock (a test's time-out is five):
- * on a busy machine timers run late, so a count of ticks would give up early.
+ * How long a wait of a platform test may take by the clock before it fails the test, short of
+ * the test's own time-out (five seconds), so that the failure names what did not come about. The
+ * waits are for the platform's answers and what the stores make of them; a test decides the
+ * order of overlapping answers by holding them (`control.hold`), not by delays.
  */
-export async function until(check: () => boolean): Promise<void> {
-  const deadline = Date.now() + 4000;
-  while (!check() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 20));
+export const WAIT_LIMIT_MS = 4000;
+
+/**
+ * Waits until the check holds, by the clock (on a busy machine timers run late, so a count of
+ * ticks would give up early); fails, naming `what`, when it has not held within the limit.
+ */
+export async function until(check: () => boolean, what = 'the awaited state'): Promise<void> {
+  const deadline = Date.now() + WAIT_LIMIT_MS;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`${what} did not come about`);
+    await new Promise((r) => setTimeout(r, 20));
+  }
 }

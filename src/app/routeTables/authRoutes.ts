@@ -1,13 +1,18 @@
 import { inSignedInBundle } from '@/app/signedInBundle';
-import type { RouteEntry } from '@/navigation/routeEntry';
+import type { StackRouteName } from '@/navigation/paramLists';
+import type { RouteEntry, RouteEntryOf } from '@/navigation/routeEntry';
 import { Routes } from '@/navigation/routes';
+import type { AuthMobile } from '@/pages/auth/AuthMobile';
+import type { PrivacyPolicy } from '@/pages/auth/consent/PrivacyPolicy';
+import type { UserAgreement } from '@/pages/auth/consent/UserAgreement';
+import type { AuthLogin } from '@/pages/auth/login/AuthLogin';
 
-function entry(
-  name: RouteEntry['name'],
-  getComponent: RouteEntry['getComponent'],
+function entry<Name extends StackRouteName>(
+  name: Name,
+  getComponent: RouteEntryOf<Name>['getComponent'],
   title: string,
   headerShown: boolean,
-): RouteEntry {
+): RouteEntryOf<Name> {
   return { name, getComponent, title, options: { title, headerShown } };
 }
 
@@ -18,21 +23,31 @@ function entry(
  * signed-in screens.
  */
 export const authRoutes: RouteEntry[] = [
-  entry(Routes.AuthLogin, () => require('@/pages/auth/login/AuthLogin').AuthLogin, '登录', false),
-  entry(Routes.AuthMobile, () => require('@/pages/auth/AuthMobile').AuthMobile, '绑定手机号', true),
+  entry(
+    Routes.AuthLogin,
+    (): typeof AuthLogin => require('@/pages/auth/login/AuthLogin').AuthLogin,
+    '登录',
+    false,
+  ),
+  entry(
+    Routes.AuthMobile,
+    (): typeof AuthMobile => require('@/pages/auth/AuthMobile').AuthMobile,
+    '绑定手机号',
+    true,
+  ),
   entry(Routes.AuthFdd, inSignedInBundle('WebFlowScreen'), '实名认证', false),
   entry(Routes.AuthJump, inSignedInBundle('AuthJump'), '认证提示', false),
   entry(Routes.AuthSign, inSignedInBundle('AuthSign'), '框架合同签署', false),
   entry(Routes.AuthTransport, inSignedInBundle('AuthTransport'), '运输合同签署', false),
   entry(
     Routes.PrivacyPolicy,
-    () => require('@/pages/auth/consent/PrivacyPolicy').PrivacyPolicy,
+    (): typeof PrivacyPolicy => require('@/pages/auth/consent/PrivacyPolicy').PrivacyPolicy,
     '岚驿云链隐私政策',
     true,
   ),
   entry(
     Routes.UserAgreement,
-    () => require('@/pages/auth/consent/UserAgreement').UserAgreement,
+    (): typeof UserAgreement => require('@/pages/auth/consent/UserAgreement').UserAgreement,
     '岚驿云链用户服务协议',
     true,
   ),

@@ -1,17 +1,15 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import type { UserRecord } from '@/apis/userTypes';
 import { globalNavigation } from '@/navigation/globalNavigation';
+import type { RootStackParamList } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/routes';
 import { auth as authoriseLocationSdk } from '@/services/locationSdk';
 import { authStore } from '@/stores/authStore';
 import { renderWithProviders } from '@/testing/render';
+import type { TestParamList } from '@/testing/testParamList';
 
 import { Workbench } from './Workbench';
 
@@ -22,7 +20,7 @@ const driver: UserRecord = { beDriver: 'Y', beShowSettlementModel: 'Y' };
 const transporter: UserRecord = { beTransporter: 'Y', beShowSettlementModel: 'N' };
 const settlingTransporter: UserRecord = { beTransporter: 'Y', beShowSettlementModel: 'Y' };
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
 
 function Placeholder() {
   return null;
@@ -31,7 +29,7 @@ function Placeholder() {
 /** A root stack holding the workbench, as the app registers it. */
 function renderWorkbench(user: UserRecord) {
   act(() => authStore.replaceUser(user));
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<RootStackParamList>();
   const view = renderWithProviders(
     <NavigationContainer ref={ref} onReady={() => globalNavigation.setNavigationRef(ref)}>
       <Stack.Navigator initialRouteName={Routes.Workbench}>

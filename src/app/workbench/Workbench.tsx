@@ -1,18 +1,28 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { registeredScreen } from '@/app/registeredScreen';
+import type { WorkbenchTabParamList } from '@/navigation/paramLists';
 import { auth as authoriseLocationSdk } from '@/services/locationSdk';
 import { useStores } from '@/stores/StoreContext';
 
 import { chooseTabs } from './chooseTabs';
 import { tabBarOptions } from './tabBarOptions';
+import type { TabRoute } from './tabRoutes';
 
-const Tab = createBottomTabNavigator<ParamListBase>();
+const Tab = createBottomTabNavigator<WorkbenchTabParamList>();
+
+/**
+ * A tab's screen as the tab bar registers it. The tab table has matched each screen to its
+ * route's parameters (`TabRoute`); here a screen stands for any of them.
+ */
+function registeredTab(tab: TabRoute): ComponentType<any> {
+  const screen: ComponentType<any> = tab.getComponent();
+  return registeredScreen(screen);
+}
 
 /**
  * The main screen after login: the bottom tabs that the user's role allows, chosen again whenever
@@ -36,7 +46,7 @@ export const Workbench = observer(function Workbench() {
           <Tab.Screen
             key={tab.name}
             name={tab.name}
-            getComponent={() => registeredScreen(tab.getComponent())}
+            getComponent={() => registeredTab(tab)}
             options={tabBarOptions(tab, bottom)}
           />
         ))}

@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Text } from 'react-native';
 
+import type { NavigatesByName } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/routes';
 
 import { docStyles } from './docStyles';
@@ -19,7 +20,7 @@ interface DocumentLinksProps {
  * `after` (the closing bracket of the second title stands outside its link).
  */
 export function DocumentLinks({ before, after, onOpened }: DocumentLinksProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigatesByName>();
   const open = (route: DocumentRoute) => {
     navigation.navigate(route);
     onOpened?.();

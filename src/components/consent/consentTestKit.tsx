@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 
@@ -12,6 +8,7 @@ import { UserAgreement } from '@/pages/auth/consent/UserAgreement';
 import type { RootStore } from '@/stores/rootStore';
 import { StoreContext } from '@/stores/StoreContext';
 import { renderWithProviders } from '@/testing/render';
+import type { TestParamList } from '@/testing/testParamList';
 
 /** A root store whose account store only records the consent dialog's flag. */
 export function makeConsentStore() {
@@ -24,7 +21,7 @@ export function makeConsentStore() {
   return { flags, ConsentStore };
 }
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
 
 /**
  * The login screen showing `Body`, with the two document screens on the stack, as the app
@@ -32,7 +29,7 @@ const Stack = createStackNavigator<ParamListBase>();
  */
 export function renderDocumentStack(Body: ComponentType) {
   const { flags, ConsentStore } = makeConsentStore();
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<TestParamList>();
   renderWithProviders(
     <ConsentStore>
       <NavigationContainer ref={ref}>

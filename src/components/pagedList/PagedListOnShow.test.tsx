@@ -1,10 +1,6 @@
 // Whether a list's loads are told (made without a quiet reason) follows whether the list is on
 // show: its screen focused and its tab page the shown one.
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
@@ -16,6 +12,7 @@ import type { ApiResponse } from '@/apis/requestTypes';
 import { TabPages } from '@/components/layout/TabPages';
 import { renderWithProviders } from '@/testing/render';
 import { settle } from '@/testing/settle';
+import type { TestParamList } from '@/testing/testParamList';
 
 import { demoAnswer, demoRows, type DemoRow } from './demoListTestKit';
 import { PagedList } from './PagedList';
@@ -50,7 +47,7 @@ function notingQuery() {
 
 describe('a list on a screen of the stack', () => {
   const stamp = observable.box<number | undefined>(undefined);
-  const Stack = createStackNavigator<ParamListBase>();
+  const Stack = createStackNavigator<TestParamList>();
 
   function renderListScreen(query: ReturnType<typeof notingQuery>['query']) {
     const ListScreen = observer(() => (
@@ -62,7 +59,7 @@ describe('a list on a screen of the stack', () => {
       />
     ));
     const Other = () => <Text>another screen</Text>;
-    const ref = createNavigationContainerRef<ParamListBase>();
+    const ref = createNavigationContainerRef<TestParamList>();
     renderWithProviders(
       <NavigationContainer ref={ref}>
         <Stack.Navigator>

@@ -1,9 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -12,11 +8,12 @@ import { featureScreenOptions } from '@/app/stackScreenOptions';
 import { PageContainer } from '@/components/layout/PageContainer';
 import { BaseStore } from '@/stores/BaseStore';
 import { standInBackKey } from '@/testing/backKey';
+import type { TestParamList } from '@/testing/testParamList';
 
 import { RootWindow } from './RootWindow';
 
-const Stack = createStackNavigator<ParamListBase>();
-const Tab = createBottomTabNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
+const Tab = createBottomTabNavigator<TestParamList>();
 
 const page = (text: string) =>
   function Page() {
@@ -44,7 +41,7 @@ const detailOptions = featureScreenOptions({
 });
 
 function renderApp() {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<TestParamList>();
   render(
     <RootWindow>
       <NavigationContainer ref={ref}>

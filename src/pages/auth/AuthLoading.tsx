@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +12,7 @@ import { isIOS } from '@/core/platform';
 import { getHeightSize, getTextSize, getWidthSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
 import { globalNavigation } from '@/navigation/globalNavigation';
+import type { RootStackScreenProps } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/routes';
 import { useStores } from '@/stores/StoreContext';
 
@@ -21,7 +20,7 @@ import { initPage, loaderNotingFailure } from './entryRouter';
 import { loadProvincesAhead } from './provincesAhead';
 import { listenForPushAfterRestore } from './pushAfterRestore';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = RootStackScreenProps<'AuthLoading'>;
 
 /** Why the restore failed, when no message of the server tells it. */
 export const RESTORE_FAILED_TEXT = '用户信息加载失败，请检查网络后重试';

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Image, Text, View } from 'react-native';
@@ -9,12 +7,13 @@ import { VCodeInput } from '@/components/form/VCodeInput';
 import { GradientButton } from '@/components/layout/GradientButton';
 import { RightsFooter } from '@/components/layout/RightsFooter';
 import { vCodeTypeEnum } from '@/core/enums';
+import type { RootStackScreenProps } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/routes';
 import { useStores } from '@/stores/StoreContext';
 
 import { loginCardStyles as styles } from './loginCardStyles';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = RootStackScreenProps<'AuthMobile'>;
 
 const background = require('../../assets/images/login-background.png');
 const logo = require('../../assets/images/logo.png');

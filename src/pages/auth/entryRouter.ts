@@ -2,12 +2,11 @@ import { quiet, type CallOptions } from '@/apis/quietCalls';
 import type { UserRecord } from '@/apis/userTypes';
 import { contractStatusEnum, fddAuthStatusEnum } from '@/core/enums';
 import { getToken } from '@/core/loginState';
+import type { RootStackNavigation } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/routes';
 
 /** What the start routes need of a navigation object: replacing the current screen. */
-export interface ReplacingNavigation {
-  replace(name: string): void;
-}
+export type ReplacingNavigation = Pick<RootStackNavigation, 'replace'>;
 
 /** What the start routes need of the account store: loading the signed-in user. */
 export interface UserLoader {

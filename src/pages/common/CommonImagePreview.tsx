@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
@@ -19,12 +17,13 @@ import { isAndroid } from '@/core/platform';
 import { getTextSize } from '@/core/screenScale';
 import { Toast } from '@/core/toast';
 import { pictureAddress, type CommonImagePreviewParams } from '@/navigation/imagePreviewParams';
+import type { RootStackScreenProps } from '@/navigation/paramLists';
 
 import { saveRemoteImageToLocal } from './pictureSaving';
 import { PreviewMenu } from './PreviewMenu';
 import { ZoomablePicture } from './ZoomablePicture';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = RootStackScreenProps<'CommonImagePreview'>;
 
 const clamp = (value: number, last: number) => Math.min(Math.max(0, value), last);
 
@@ -34,7 +33,7 @@ const clamp = (value: number, last: number) => Math.min(Math.max(0, value), last
  * album.
  */
 export function CommonImagePreview({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as CommonImagePreviewParams;
+  const params: CommonImagePreviewParams = route.params ?? {};
   const addresses = useMemo(() => (params.list ?? []).map(pictureAddress), [params.list]);
   const last = addresses.length - 1;
   // The pager opens on this picture; later positions come from swiping.

@@ -9,6 +9,7 @@ import { PagedList } from '@/components/pagedList/PagedList';
 import { Routes } from '@/navigation/routes';
 import { renderWithProviders } from '@/testing/render';
 import { settle } from '@/testing/settle';
+import type { TestParamList } from '@/testing/testParamList';
 
 import { CommonSearch } from './CommonSearch';
 
@@ -134,7 +135,7 @@ describe('the screen', () => {
 });
 
 describe('with a list', () => {
-  const Stack = createStackNavigator<ParamListBase>();
+  const Stack = createStackNavigator<TestParamList>();
   const query = jest.fn(demoQuery(demoRows(30)));
 
   function DriverList({ navigation }: StackScreenProps<ParamListBase>) {

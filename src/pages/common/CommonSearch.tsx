@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,17 +8,18 @@ import { isAndroid } from '@/core/platform';
 import { getHeightSize, getTextSize, getWidthSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
 import type { CommonSearchParams } from '@/navigation/commonSearchParams';
+import type { RootStackScreenProps } from '@/navigation/paramLists';
 
 import { readHistory, recordKeyword, writeHistory } from './searchHistory';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = RootStackScreenProps<'CommonSearch'>;
 
 /**
  * The search screen of the lists: a keyword typed or picked from the list's history goes back to
  * the list through `onSearch`, which reloads with it.
  */
 export function CommonSearch({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as Partial<CommonSearchParams>;
+  const params: Partial<CommonSearchParams> = route.params ?? {};
   const listKey = params.key ?? '';
   const [text, setText] = useState(params.keyword ?? '');
   const [history, setHistory] = useState<string[]>([]);

@@ -22,6 +22,7 @@ import { StoreContext } from '@/stores/StoreContext';
 import { TransportStore } from '@/stores/transportStore';
 import { renderWithProviders } from '@/testing/render';
 import { address } from '@/testing/serverAddress';
+import type { TestParamList } from '@/testing/testParamList';
 
 import { TabMine } from './TabMine';
 
@@ -46,8 +47,8 @@ const carrier: UserRecord = {
 };
 const NEW_PHOTO = address('http://127.0.0.1/oss/files/head.jpg');
 
-const Stack = createStackNavigator<ParamListBase>();
-const Tab = createBottomTabNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
+const Tab = createBottomTabNavigator<TestParamList>();
 const OPENED = [Routes.MineProfily, Routes.MineDriver, Routes.MineRoute, Routes.MineSetting];
 
 function Opened({ route }: StackScreenProps<ParamListBase>) {
@@ -67,7 +68,7 @@ function renderHub(user: UserRecord = carrier) {
   const authStore = new AuthStore();
   authStore.replaceUser(user);
   const stores = { authStore, transportStore: new TransportStore() };
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<TestParamList>();
   renderWithProviders(
     <StoreContext.Provider value={stores as unknown as RootStore}>
       <NavigationContainer ref={ref}>

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +6,8 @@ import { getHeightSize, getWidthSize } from '@/core/screenScale';
 import type { ServerAddress } from '@/core/serverAddress';
 import { Theme } from '@/core/theme';
 import { Toast } from '@/core/toast';
-import { Routes, type RouteName } from '@/navigation/routes';
+import type { NavigatesByName, WorkbenchTabNavigation } from '@/navigation/paramLists';
+import { Routes } from '@/navigation/routes';
 import { useBoundNavigation } from '@/navigation/screenBound';
 import { useStores } from '@/stores/StoreContext';
 
@@ -22,21 +22,22 @@ import { minePictures } from './minePictures';
  */
 export const TabMine = observer(function TabMine() {
   const { authStore, transportStore } = useStores();
-  const navigation = useBoundNavigation();
+  const navigation = useBoundNavigation<WorkbenchTabNavigation<'TabMine'>>();
   const { top } = useSafeAreaInsets();
   const { user } = authStore;
   const rows = mineMenuRows(user);
 
   // The screens of the rows belong to the root stack; the tab navigator hands the action up.
-  // Also run once the profile has loaded: only while this tab is still in front.
-  const open = (name: RouteName, params: object = {}) =>
-    navigation.dispatch(CommonActions.navigate(name, params));
-
-  const press = (row: MineMenuRow) => {
-    if (row.route === Routes.MineProfily) {
-      void transportStore.queryTransporter(() => open(Routes.MineProfily, { type: 'mine' }));
+  // The profile opens once it has loaded: only while this tab is still in front. The other rows
+  // name their screens, none of which needs parameters.
+  const rowScreens: NavigatesByName = navigation;
+  const press = ({ route }: MineMenuRow) => {
+    if (route === Routes.MineProfily) {
+      void transportStore.queryTransporter(() =>
+        navigation.navigate(Routes.MineProfily, { type: 'mine' }),
+      );
     } else {
-      open(row.route);
+      rowScreens.navigate(route, {});
     }
   };
 

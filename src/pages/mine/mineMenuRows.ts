@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { UserRecord } from '@/apis/userTypes';
 import { fddAuthStatusEnum, rolePlayerEnum } from '@/core/enums';
 import { authentication, beNeedModify, isYes } from '@/core/formatters';
-import { Routes, type RouteName } from '@/navigation/routes';
+import { Routes } from '@/navigation/routes';
 
 import { minePictures } from './minePictures';
 
@@ -12,7 +12,14 @@ export interface MineMenuRow {
   label: string;
   icon: ImageSourcePropType;
   /** The screen the row opens; the profile row loads the profile first. */
-  route: RouteName;
+  route:
+    | typeof Routes.MineProfily
+    | typeof Routes.MineDriver
+    | typeof Routes.MineVehicle
+    | typeof Routes.MineRoute
+    | typeof Routes.MinePayee
+    | typeof Routes.MineContract
+    | typeof Routes.MineSetting;
   /** The red note after the label, if any. */
   note?: string;
 }

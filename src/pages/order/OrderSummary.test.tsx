@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
@@ -15,11 +11,13 @@ import type { WaybillRecord } from '@/apis/orderTypes';
 import { alertModel } from '@/core/dialogs';
 import { Toast } from '@/core/toast';
 import { loadingOverlayState } from '@/core/uiState/loadingOverlayState';
+import type { OrderSummaryParams } from '@/navigation/routeParams';
 import { Routes, type RouteName } from '@/navigation/routes';
 import { orderStore } from '@/stores/orderStore';
 import { webViewStore } from '@/stores/webViewStore';
 import { renderWithProviders } from '@/testing/render';
 import { settle } from '@/testing/settle';
+import type { TestParamList } from '@/testing/testParamList';
 
 import { OrderSummary } from './OrderSummary';
 
@@ -89,7 +87,7 @@ const waybill = (patch: Partial<WaybillRecord> = {}): WaybillRecord => ({
   ...patch,
 });
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
 const List = () => <Text>list screen</Text>;
 const NextScreen = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 const NEXT_SCREENS: RouteName[] = [
@@ -104,10 +102,10 @@ const NEXT_SCREENS: RouteName[] = [
 /** Opens the detail over a list, as the waybill list does once the waybill is in the store. */
 async function openDetail(
   record = waybill(),
-  { params, registered = true }: { params?: object; registered?: boolean } = {},
+  { params, registered = true }: { params?: OrderSummaryParams; registered?: boolean } = {},
 ) {
   runInAction(() => orderStore.replaceForm(record));
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<TestParamList>();
   renderWithProviders(
     <NavigationContainer ref={ref}>
       <Stack.Navigator>
@@ -233,7 +231,7 @@ describe('the waybill detail', () => {
     expect(screen.queryByText(/未收款：/)).toBeNull();
   });
 
-  test.each([
+  test.each<[OrderSummaryParams, string]>([
     [undefined, '待提货'],
     [{ isSettlement: true }, '部分收款'],
   ])('opened with %p the tag reads %s', async (params, tag) => {

@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { PageContainer } from '@/components/layout/PageContainer';
+import type { RootStackScreenProps } from '@/navigation/paramLists';
 import { BookLink } from '@/pages/receive/detail/BookLink';
 import { detailPageStyles as styles } from '@/pages/receive/detail/detailPageStyles';
 import { RefreshScrollView } from '@/pages/receive/detail/RefreshScrollView';
@@ -21,15 +20,11 @@ import {
   confirmStowage,
   openCheckIn,
   openContract,
-  type SummaryNavigation,
 } from './orderSummaryActions';
 import { hasOrderFooter, OrderSummaryFooter } from './OrderSummaryFooter';
 import { useStaleWaybillReload } from './useStaleWaybillReload';
 
-/** `isSettlement`: opened from a settlement list; the tag then shows the payment state. */
-export type OrderSummaryParams = { isSettlement?: boolean } | undefined;
-
-type Props = StackScreenProps<ParamListBase>;
+type Props = RootStackScreenProps<'OrderSummary'>;
 
 /**
  * The waybill in the store's `form`: its stops, goods and fees, vehicle, customer and agreement,
@@ -40,8 +35,7 @@ type Props = StackScreenProps<ParamListBase>;
 export const OrderSummary = observer(function OrderSummary({ navigation, route }: Props) {
   const { orderStore, webViewStore } = useStores();
   const { form } = orderStore;
-  const isSettlement = (route.params as OrderSummaryParams)?.isSettlement === true;
-  const nav = navigation as unknown as SummaryNavigation;
+  const isSettlement = route.params?.isSettlement === true;
 
   // The list tab that was current when the screen opened.
   const [openedTabIdx] = useState(() => orderStore.tabIdx);
@@ -52,11 +46,11 @@ export const OrderSummary = observer(function OrderSummary({ navigation, route }
     if (form.id !== undefined) orderStore.queryOrder(form.id);
   };
   const actions = {
-    arrange: () => arrangeVehicle(orderStore, nav),
-    change: () => changeVehicle(orderStore, nav),
+    arrange: () => arrangeVehicle(orderStore, navigation),
+    change: () => changeVehicle(orderStore, navigation),
     confirm: () => confirmStowage(orderStore),
-    pick: () => openCheckIn('pick', orderStore, nav),
-    sign: () => openCheckIn('sign', orderStore, nav),
+    pick: () => openCheckIn('pick', orderStore, navigation),
+    sign: () => openCheckIn('sign', orderStore, navigation),
   };
   const state = form.waybillAppStatus;
   // After a change whose reload failed the waybill has moved on: no step is offered on the old
@@ -84,7 +78,7 @@ export const OrderSummary = observer(function OrderSummary({ navigation, route }
           <View style={styles.body}>
             <OrderCarrierCustomer
               order={form}
-              onOpenContract={(address) => openContract(webViewStore, nav, address)}
+              onOpenContract={(address) => openContract(webViewStore, navigation, address)}
             />
           </View>
         </View>

@@ -1,9 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
@@ -17,6 +13,7 @@ import { authStore } from '@/stores/authStore';
 import { orderStore } from '@/stores/orderStore';
 import { renderWithProviders } from '@/testing/render';
 import { settle } from '@/testing/settle';
+import type { TestParamList } from '@/testing/testParamList';
 
 import { OrderSummary } from './OrderSummary';
 import { TabOrder } from './TabOrder';
@@ -55,12 +52,12 @@ const row = (id: number, patch: Partial<WaybillRecord> = {}): WaybillRecord => (
 
 let rows: WaybillRecord[];
 
-const Stack = createStackNavigator<ParamListBase>();
-const Tab = createBottomTabNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
+const Tab = createBottomTabNavigator<TestParamList>();
 
 function renderTab(user: UserRecord) {
   act(() => authStore.replaceUser(user));
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<TestParamList>();
   const Workbench = () => (
     <Tab.Navigator screenOptions={{ headerShown: false }}>
       <Tab.Screen name={Routes.TabOrder} component={TabOrder} />

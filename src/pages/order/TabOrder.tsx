@@ -1,5 +1,3 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,6 +8,7 @@ import { TabbedPagedLists } from '@/components/pagedList/TabbedPagedLists';
 import { rolePlayerEnum } from '@/core/enums';
 import { authentication } from '@/core/formatters';
 import { Theme } from '@/core/theme';
+import type { WorkbenchTabScreenProps } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/routes';
 import { navigateToRegistered } from '@/pages/receive/navigateToRegistered';
 import { useStores } from '@/stores/StoreContext';
@@ -18,7 +17,7 @@ import { OrderItem } from './OrderItem';
 import { ORDER_PAGE_SIZE, driverTabs, transporterTabs, type OrderListTab } from './orderListTabs';
 import { waybillListQuery } from './waybillListQuery';
 
-type Props = BottomTabScreenProps<ParamListBase>;
+type Props = WorkbenchTabScreenProps<'TabOrder'>;
 
 /**
  * The 订单 tab: the user's waybills in status tabs (a transporter's seven, everyone else's four),

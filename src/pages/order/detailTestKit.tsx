@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -14,8 +10,9 @@ import type { RootStore } from '@/stores/rootStore';
 import { StoreContext } from '@/stores/StoreContext';
 import { renderWithProviders } from '@/testing/render';
 import { settle } from '@/testing/settle';
+import type { TestParamList } from '@/testing/testParamList';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
 
 const Screen = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
@@ -28,7 +25,7 @@ export async function openAboveDetail(
   screens: Record<string, ComponentType<any>>,
   name: string,
 ) {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<TestParamList>();
   renderWithProviders(
     <StoreContext.Provider value={{ orderStore: store } as RootStore}>
       <NavigationContainer ref={ref}>

@@ -1,6 +1,7 @@
 import { alertModel } from '@/core/dialogs';
 import { Toast } from '@/core/toast';
-import { Routes, type RouteName } from '@/navigation/routes';
+import type { PushesByName } from '@/navigation/paramLists';
+import { Routes } from '@/navigation/routes';
 import { isRegistered, navigateToRegistered } from '@/pages/receive/navigateToRegistered';
 import type { OrderStore } from '@/stores/orderStore';
 import type { WebViewStore } from '@/stores/webViewStore';
@@ -11,9 +12,7 @@ export const CONFIRM_STOWAGE_TEXT = '确认调度？';
 export const CONFIRM_STOWAGE_SUCCESS_TEXT = '确认调度成功';
 
 /** What the detail's actions need of its navigator. */
-export type SummaryNavigation = Parameters<typeof navigateToRegistered>[0] & {
-  push(name: RouteName, params?: object): void;
-};
+export type SummaryNavigation = Parameters<typeof navigateToRegistered>[0] & PushesByName;
 
 /** The payee row shows on the arrangement screen unless the waybill already has a payee. */
 const payeeOf = (payeeId: OrderStore['form']['payeeId']) => ({

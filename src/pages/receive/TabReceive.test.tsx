@@ -1,9 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
@@ -19,6 +15,7 @@ import { UMPushManager } from '@/services/push/UMPushManager';
 import { receiveStore } from '@/stores/receiveStore';
 import { renderWithProviders } from '@/testing/render';
 import { settle } from '@/testing/settle';
+import type { TestParamList } from '@/testing/testParamList';
 
 import { TabReceive } from './TabReceive';
 
@@ -43,8 +40,8 @@ const row = (id: number, patch: Partial<AppointmentRecord> = {}): AppointmentRec
 
 let openRows: AppointmentRecord[];
 
-const Stack = createStackNavigator<ParamListBase>();
-const Tab = createBottomTabNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
+const Tab = createBottomTabNavigator<TestParamList>();
 
 function Detail() {
   return <Text>detail screen</Text>;
@@ -59,7 +56,7 @@ function Search({ route }: { route: { params: CommonSearchParams } }) {
 }
 
 function renderTab({ id, withDetail = true }: { id?: number; withDetail?: boolean } = {}) {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<TestParamList>();
   const Workbench = () => (
     <Tab.Navigator screenOptions={{ headerShown: false }}>
       <Tab.Screen

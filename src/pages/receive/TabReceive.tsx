@@ -1,5 +1,3 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
@@ -14,6 +12,7 @@ import { PagedList } from '@/components/pagedList/PagedList';
 import type { PageQuery } from '@/components/pagedList/PagedListStore';
 import { getHeightSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
+import type { WorkbenchTabScreenProps } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/routes';
 import { UMPushManager } from '@/services/push/UMPushManager';
 import { useStores } from '@/stores/StoreContext';
@@ -22,10 +21,7 @@ import { navigateToRegistered } from './navigateToRegistered';
 import { ReceiveItem } from './ReceiveItem';
 import { RECEIVE_LIST_KEY, RECEIVE_PAGE_SIZE, receiveListTabs } from './receiveLists';
 
-/** `id`: an appointment to open at once (a tapped appointment push). */
-export type TabReceiveParams = { id?: AppointmentId } | undefined;
-
-type Props = BottomTabScreenProps<ParamListBase>;
+type Props = WorkbenchTabScreenProps<'TabReceive'>;
 
 /** The tab bar above the pages: 50 high with its bottom line. */
 const TAB_BAR_HEIGHT = getHeightSize(50) + Theme.borderWidth;
@@ -68,7 +64,7 @@ export const TabReceive = observer(function TabReceive({ navigation, route }: Pr
   // Once, when the screen is created.
   useEffect(() => {
     const createdTabIdx = receiveStore.tabIdx;
-    const id = (route.params as TabReceiveParams)?.id;
+    const id = route.params?.id;
     if (hasId(id)) {
       openReceive(id);
       navigation.setParams({ id: undefined });

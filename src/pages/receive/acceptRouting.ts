@@ -2,7 +2,8 @@ import type { AcceptResult } from '@/apis/receiveTypes';
 import { contractStatusEnum, fddAuthStatusEnum } from '@/core/enums';
 import { isYes } from '@/core/formatters';
 import { Toast } from '@/core/toast';
-import { Routes, type RouteName } from '@/navigation/routes';
+import type { BareRouteName, ReplacesByName } from '@/navigation/paramLists';
+import { Routes } from '@/navigation/routes';
 import { orderStore as defaultOrderStore, type OrderStore } from '@/stores/orderStore';
 import { webViewStore as defaultWebViewStore, type WebViewStore } from '@/stores/webViewStore';
 
@@ -28,9 +29,7 @@ export const AUTH_PENDING_TEXT = '您的实名认证正在审核中，暂时无�
 export const ACCEPT_SUCCESS_TEXT = '接单成功';
 
 /** The calling screen's navigation: the next screen takes its place. */
-export type ReplacingNavigation = Parameters<typeof isRegistered>[0] & {
-  replace(name: RouteName, params?: object): void;
-};
+export type ReplacingNavigation = Parameters<typeof isRegistered>[0] & ReplacesByName;
 
 export interface AcceptRoutingStores {
   orderStore: Pick<OrderStore, 'reloadAfterChange'>;
@@ -60,7 +59,7 @@ export function routeAcceptResult(
   // The next screen takes the place of the calling one (only while that is still in front: the
   // screen's navigation is bound to it). A screen that no route table holds yet is not asked for:
   // the carrier stays where he is.
-  const replaceWith = (name: RouteName) => {
+  const replaceWith = (name: BareRouteName) => {
     if (isRegistered(navigation, name)) navigation.replace(name);
   };
   // The acceptance stands: the new waybill opens even when it fails to load, and loads there.

@@ -1,9 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import type { RootStackParamList, RouteArgs, StackRouteName } from '@/navigation/paramLists';
 import type { RouteName } from '@/navigation/routes';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState' | 'isFocused'> & {
-  navigate(name: RouteName, params?: object): void;
+  navigate(name: StackRouteName, params?: object): void;
 };
 
 /** Whether this navigator or one it sits in has a screen of that name. */
@@ -22,6 +23,9 @@ export function isRegistered(navigation: Navigation | undefined, name: RouteName
  * it navigates only while the screen that started the load is still in front (its navigation is
  * bound to it).
  */
-export function navigateToRegistered(navigation: Navigation, name: RouteName, params?: object) {
+export function navigateToRegistered<Name extends StackRouteName>(
+  navigation: Navigation,
+  ...[name, params]: RouteArgs<RootStackParamList, Name>
+) {
   if (isRegistered(navigation, name)) navigation.navigate(name, params);
 }

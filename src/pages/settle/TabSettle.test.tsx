@@ -22,6 +22,7 @@ import { SettleStore } from '@/stores/settleStore';
 import { StoreContext } from '@/stores/StoreContext';
 import { TransportStore } from '@/stores/transportStore';
 import { renderWithProviders } from '@/testing/render';
+import type { TestParamList } from '@/testing/testParamList';
 
 import { TabSettle } from './TabSettle';
 
@@ -59,8 +60,8 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-const Stack = createStackNavigator<ParamListBase>();
-const Tab = createBottomTabNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
+const Tab = createBottomTabNavigator<TestParamList>();
 
 const OPENED = [
   Routes.SettleList,
@@ -104,7 +105,7 @@ function renderTab(user: UserRecord = carrier, screens = true) {
     settleStore: new SettleStore(),
     transportStore: new TransportStore(),
   };
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<TestParamList>();
   renderWithProviders(
     <StoreContext.Provider value={stores as unknown as RootStore}>
       <NavigationContainer ref={ref}>

@@ -10,14 +10,15 @@ import { orderStatusEnum } from '@/core/enums';
 import { formatMoney, isYes } from '@/core/formatters';
 import { getHeightSize, getWidthSize, isHairScreen } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
-import { Routes, type RouteName } from '@/navigation/routes';
+import type { WorkbenchTabNavigation } from '@/navigation/paramLists';
+import { Routes } from '@/navigation/routes';
 import { useBoundNavigation } from '@/navigation/screenBound';
 import { useStores } from '@/stores/StoreContext';
 
 import { SettleFigures } from './SettleFigures';
 import { SettleLinkRow } from './SettleLinkRow';
 import { settlePictures } from './settlePictures';
-import { startFreightApplication } from './startFreightApplication';
+import { startFreightApplication, type Navigate } from './startFreightApplication';
 
 const APPLY_COLORS = [Theme.mainColor, Theme.mainColor] as const;
 
@@ -28,7 +29,7 @@ const APPLY_COLORS = [Theme.mainColor, Theme.mainColor] as const;
  */
 export const TabSettle = observer(function TabSettle() {
   const { settleStore, transportStore, authStore } = useStores();
-  const navigation = useBoundNavigation();
+  const navigation = useBoundNavigation<WorkbenchTabNavigation<'TabSettle'>>();
   const index = settleStore.form;
 
   useEffect(() => {
@@ -37,7 +38,7 @@ export const TabSettle = observer(function TabSettle() {
 
   // The settlement screens belong to the root stack; the tab navigator hands the action up to it.
   // Also run once the profile has loaded: only while this tab is still in front.
-  const navigate = (name: RouteName, params?: object) =>
+  const navigate: Navigate = (...[name, params]) =>
     navigation.dispatch(CommonActions.navigate(name, params));
 
   const openUnreceived = () => {

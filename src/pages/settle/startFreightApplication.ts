@@ -1,9 +1,13 @@
 import type { UserRecord } from '@/apis/userTypes';
 import { beNeedModify } from '@/core/formatters';
-import { Routes, type RouteName } from '@/navigation/routes';
+import type { RootStackParamList, RouteArgs, StackRouteName } from '@/navigation/paramLists';
+import { Routes } from '@/navigation/routes';
 import type { TransportStore } from '@/stores/transportStore';
 
-type Navigate = (name: RouteName, params?: object) => void;
+/** Opens a screen of the root stack with its parameters. */
+export type Navigate = <Name extends StackRouteName>(
+  ...args: RouteArgs<RootStackParamList, Name>
+) => void;
 
 /**
  * The settlement tab's 申请运费: a carrier whose profile must be completed first goes to the

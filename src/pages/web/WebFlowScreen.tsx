@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Theme } from '@/core/theme';
+import type { RootStackScreenProps } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/routes';
 import { useStores } from '@/stores/StoreContext';
 
@@ -17,7 +16,7 @@ import { parsePageMessage } from './pageMessage';
 import { handlePageMessage } from './pageMessageHandlers';
 import { PageWebView } from './PageWebView';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = RootStackScreenProps<'AuthFdd' | 'GoWebView'>;
 
 /**
  * The app's one web view: it loads the address that `webViewStore` holds and lets the page drive

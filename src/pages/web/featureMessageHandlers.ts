@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-
+import type { RootStackNavigation } from '@/navigation/paramLists';
 import type { RootStore } from '@/stores/rootStore';
 
 import type { WebPageMessage } from './pageMessage';
@@ -16,7 +14,7 @@ export type FeatureMessageName = (typeof FEATURE_MESSAGES)[number];
 
 /** The web-flow screen that a message came to: its navigation (back, replace) and the stores. */
 export interface PageMessageScreen {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: RootStackNavigation<'AuthFdd' | 'GoWebView'>;
   stores: RootStore;
 }
 

@@ -1,16 +1,13 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { Routes, type RouteName } from '@/navigation/routes';
 import { renderWithProviders } from '@/testing/render';
+import type { TestParamList } from '@/testing/testParamList';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
 
 // The screens that the web flows lead to; those a test does not give are stand-ins.
 const FLOW_ROUTES: RouteName[] = [
@@ -45,7 +42,7 @@ export function renderFlowStack(
   stack: RouteName[],
   screens: Partial<Record<RouteName, ComponentType<any>>>,
 ) {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<TestParamList>();
   renderWithProviders(
     <NavigationContainer
       ref={ref}

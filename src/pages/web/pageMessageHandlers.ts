@@ -2,6 +2,7 @@ import type { ApiResponse } from '@/apis/requestTypes';
 import { alertModel } from '@/core/dialogs';
 import { Toast } from '@/core/toast';
 import { globalNavigation } from '@/navigation/globalNavigation';
+import type { BareRouteName, ReplacesByName } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/routes';
 import { routeAcceptResult, webFlowFailureTexts } from '@/pages/receive/acceptRouting';
 
@@ -18,7 +19,10 @@ export const APPOINTMENT_CHANGED_WARNING_DELAY_MS = 3000;
 
 type Handle = (message: WebPageMessage, screen: PageMessageScreen) => void;
 
-const replaceWith = (screen: PageMessageScreen, name: string) => screen.navigation.replace(name);
+const replaceWith = (screen: PageMessageScreen, name: BareRouteName) => {
+  const replacing: ReplacesByName = screen.navigation;
+  replacing.replace(name);
+};
 const back = (_message: WebPageMessage, screen: PageMessageScreen) => screen.navigation.goBack();
 
 const signContractAgain: Handle = (_message, screen) =>

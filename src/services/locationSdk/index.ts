@@ -6,7 +6,7 @@
 import { auth, pause, send, start, stop } from './locationSdkBridge';
 import { sdkOrderToshippingInfo, waybillOrderToSDKOrder } from './shippingOrders';
 
-export { auth, pause, send, start, stop, stopReporting } from './locationSdkBridge';
+export { auth, pause, send, start, stop } from './locationSdkBridge';
 export { enumWayEnum, type EnumWay } from './enumWayEnum';
 export { sdkListKey } from './sdkList';
 export { sdkOrderToshippingInfo, waybillOrderToSDKOrder } from './shippingOrders';

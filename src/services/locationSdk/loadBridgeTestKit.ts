@@ -14,6 +14,8 @@ export interface BridgeEnv {
   /** The text under "sdkList", as stored. */
   sdkList(): Promise<string | null>;
   setSdkList(text: string): Promise<void>;
+  /** Ends the account, as a logout does. */
+  endAccount(): Promise<void>;
 }
 
 /**
@@ -40,6 +42,7 @@ export function loadBridge(os: OS, setup?: () => void): BridgeEnv {
       toast,
       sdkList: () => storage.getStorage('sdkList', 'string'),
       setSdkList: async (text) => void (await storage.setStorage('sdkList', text)),
+      endAccount: require('@/core/accountSession').endAccount,
     };
   });
   return env;

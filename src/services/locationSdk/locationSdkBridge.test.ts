@@ -372,7 +372,7 @@ describe.each<OS>(['android', 'ios'])('the re-sends on %s', (os) => {
       if (ending === 'stop then pause') {
         env.bridge.stop(order('SN001'), () => env.bridge.pause(order('SN001')));
       } else {
-        await env.bridge.stopReporting();
+        await env.endAccount();
       }
       await settle(0);
       expect(jest.getTimerCount()).toBe(0);

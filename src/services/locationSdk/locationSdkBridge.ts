@@ -12,7 +12,7 @@ import type {
 } from './locationSdkTypes';
 import { getCalendarModule, getVelmoModule } from './nativeLocationSdk';
 import { cancelAllResends, cancelResend, rearmResends } from './resendTable';
-import { EMPTY_LIST_TEXT, forgetSdkList, parseListText, storeSdkList } from './sdkList';
+import { EMPTY_LIST_TEXT, parseListText, storeSdkList } from './sdkList';
 import { sdkOrderToshippingInfo } from './shippingOrders';
 
 const ANDROID_SUCCESS = 200;
@@ -259,16 +259,16 @@ export function pause(order: SDKOrder = lastOrder): void {
 
 /**
  * Ends the reporting of the account that has ended: every pending re-send is cancelled, the
- * answers still on their way are dropped (no re-arming, no toast, no "sdkList"), the last order
- * is the sample again and "sdkList" is removed. Settles once it is removed.
+ * answers still on their way are dropped (no re-arming, no toast, no "sdkList"), and the last
+ * order is the sample again. "sdkList" itself goes with the rest of the account's storage
+ * (`forgetAccountStorage`).
  */
-export function stopReporting(): Promise<void> {
+function stopReporting(): void {
   endedUpTo = lastCall;
   cancelAllResends();
   stoppedBy.clear();
   lastOrder = sampleOrder;
-  return forgetSdkList();
 }
 
-// The re-sends and the SDK's list belong to the account: they end with it.
+// The re-sends belong to the account: they end with it.
 onAccountEnd(stopReporting);

@@ -1,5 +1,5 @@
 import { sdkListKey } from '@/core/accountStorage';
-import { removeItem, setStorage } from '@/core/storage';
+import { setStorage } from '@/core/storage';
 
 import type { ShippingRecord } from './locationSdkTypes';
 
@@ -10,11 +10,6 @@ export const EMPTY_LIST_TEXT = '[]';
 /** Keeps a list text as the SDK's latest list. */
 export function storeSdkList(listText: string) {
   void setStorage(sdkListKey, listText);
-}
-
-/** Forgets the SDK's latest list. */
-export function forgetSdkList(): Promise<void> {
-  return removeItem(sdkListKey).catch(() => {});
 }
 
 /**

@@ -1,9 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
@@ -20,6 +16,7 @@ import { authStore } from '@/stores/authStore';
 import { receiveStore } from '@/stores/receiveStore';
 import { renderWithProviders } from '@/testing/render';
 import { behaveAs } from '@/testing/switchablePlatform';
+import type { TestParamList } from '@/testing/testParamList';
 
 import { initPage } from '../entryRouter';
 import { AuthLogin } from './AuthLogin';
@@ -31,12 +28,12 @@ jest.mock('../entryRouter', () => ({
   initPage: jest.fn(async () => 'loaded'),
 }));
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
 const user = userEvent.setup();
 
 /** The login screen as the root stack shows it, with the two documents above it. */
 async function openLogin() {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<TestParamList>();
   const view = renderWithProviders(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ animation: 'none' }}>

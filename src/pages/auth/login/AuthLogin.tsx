@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { isAndroid } from '@/core/platform';
+import type { RootStackScreenProps } from '@/navigation/paramLists';
 import { useStores } from '@/stores/StoreContext';
 
 import { CodeLoginForm } from './CodeLoginForm';
@@ -19,7 +18,7 @@ import { PasswordLoginForm } from './PasswordLoginForm';
 import { RegisterForm } from './RegisterForm';
 import { useAndroidStartup } from './useAndroidStartup';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = RootStackScreenProps<'AuthLogin'>;
 
 const background = require('../../../assets/images/login-background.png');
 const logo = require('../../../assets/images/logo.png');

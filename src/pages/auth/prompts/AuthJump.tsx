@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +6,7 @@ import type { TransporterType } from '@/apis/eSignTypes';
 import { GradientButton } from '@/components/layout/GradientButton';
 import { fddAuthStatusEnum, rolePlayerEnum } from '@/core/enums';
 import { Toast } from '@/core/toast';
+import type { RootStackScreenProps } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/routes';
 import { useStores } from '@/stores/StoreContext';
 
@@ -15,7 +14,7 @@ import { promptPictures } from './promptPictures';
 import { promptBottom, promptStyles as styles, promptTop } from './promptStyles';
 import { RoleCard } from './RoleCard';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = RootStackScreenProps<'AuthJump'>;
 
 export const NONE_NOTE = '请选择您的真实身份并进行实名认证，认证通过后系统将会为您派发订单；';
 export const REJECT_NOTE = '您的认证未通过，请重新选择角色认证您的身份信息；认证失败原因：';

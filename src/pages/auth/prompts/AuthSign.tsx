@@ -1,13 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 
+import type { RootStackScreenProps } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/routes';
 import { useStores } from '@/stores/StoreContext';
 
 import { ContractPrompt } from './ContractPrompt';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = RootStackScreenProps<'AuthSign'>;
 
 /** The frame contract waits for the carrier's signature; 去签署 fetches its signing page. */
 export const AuthSign = observer(function AuthSign({ navigation }: Props) {

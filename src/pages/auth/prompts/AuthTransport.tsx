@@ -1,11 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
+import type { RootStackScreenProps } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/routes';
 
 import { ContractPrompt } from './ContractPrompt';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = RootStackScreenProps<'AuthTransport'>;
 
 /**
  * The transport contract of the appointment just accepted waits for the carrier's signature. Its

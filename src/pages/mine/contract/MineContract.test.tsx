@@ -1,9 +1,5 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { useState } from 'react';
@@ -11,6 +7,7 @@ import { View } from 'react-native';
 
 import { queryContractList } from '@/apis/orderApi';
 import type { ContractListQuery, ContractRecord } from '@/apis/orderTypes';
+import type { RootStackScreenProps } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/routes';
 import { featureHandlersFor } from '@/pages/web/featureMessageHandlers';
 import { contractStore } from '@/stores/contractStore';
@@ -19,6 +16,7 @@ import { useStores } from '@/stores/StoreContext';
 import { webViewStore } from '@/stores/webViewStore';
 import { renderWithProviders } from '@/testing/render';
 import { settle } from '@/testing/settle';
+import type { TestParamList } from '@/testing/testParamList';
 
 import { registerContractMessages } from './contractMessages';
 import { MineContract } from './MineContract';
@@ -39,10 +37,10 @@ const WAITING: ContractRecord[] = [
   },
 ];
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
 /** The page messages of the web-flow screen on show, as its handlers take them. */
 let pageMessages: ReturnType<typeof featureHandlersFor> = new Map();
-function WebFlowStandIn({ navigation }: StackScreenProps<ParamListBase>) {
+function WebFlowStandIn({ navigation }: RootStackScreenProps<'GoWebView'>) {
   const { contractStore: store } = useStores();
   // The user record reloads at once.
   const authStore = { queryUser: async (done: (user: object) => void) => done({}) };
@@ -52,7 +50,7 @@ function WebFlowStandIn({ navigation }: StackScreenProps<ParamListBase>) {
 }
 
 function renderScreen() {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<TestParamList>();
   renderWithProviders(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

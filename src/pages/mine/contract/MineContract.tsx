@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,6 +9,7 @@ import { TabPages } from '@/components/layout/TabPages';
 import { PagedList } from '@/components/pagedList/PagedList';
 import type { PageQuery } from '@/components/pagedList/PagedListStore';
 import { Theme } from '@/core/theme';
+import type { RootStackScreenProps } from '@/navigation/paramLists';
 import { useStores } from '@/stores/StoreContext';
 
 import { ContractItem } from './ContractItem';
@@ -21,7 +20,7 @@ import {
   type ContractListTab,
 } from './contractTabs';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = RootStackScreenProps<'MineContract'>;
 
 /**
  * 我的合同: the carrier's contracts with the platform in three tabs (all, waiting for signature,

@@ -1,18 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-
 import { MenuItem } from '@/components/form/MenuItem';
 import { PageContainer } from '@/components/layout/PageContainer';
-import type { RouteName } from '@/navigation/routes';
+import type { BareRouteName, NavigatesByName } from '@/navigation/paramLists';
 import type { AddStyle } from '@/stores/MasterDataStore';
 
 export interface AddStyleMenuProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: NavigatesByName;
   setAddStyle: (style: AddStyle) => void;
   /** The screen of the photos. */
-  uploadRoute: RouteName;
+  uploadRoute: BareRouteName;
   /** The form typed by hand. */
-  modifyRoute: RouteName;
+  modifyRoute: BareRouteName;
   /** The summary of "手动输入". */
   manualSummary: string;
 }
@@ -25,9 +22,9 @@ export function AddStyleMenu({
   modifyRoute,
   manualSummary,
 }: AddStyleMenuProps) {
-  const choose = (style: AddStyle, route: RouteName) => () => {
+  const choose = (style: AddStyle, route: BareRouteName) => () => {
     setAddStyle(style);
-    navigation.navigate(route as string);
+    navigation.navigate(route);
   };
   return (
     <PageContainer>

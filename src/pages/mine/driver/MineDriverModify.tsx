@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 
 import type { DriverRecord } from '@/apis/masterDataTypes';
 import { FormItem } from '@/components/form/FormItem';
+import type { RootStackScreenProps } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/routes';
 import { formTitle } from '@/pages/mine/masterData/masterDataTexts';
 import { useStores } from '@/stores/StoreContext';
@@ -16,7 +15,7 @@ import { RecordFormPage } from './RecordFormPage';
 import { saveRecord } from './saveRecord';
 import { TextRowItem, TextRows, type TextRow } from './TextRows';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = RootStackScreenProps<'MineDriverModify'>;
 
 /** The driver's text rows, by field. */
 const textRows = {

@@ -1,13 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 
+import type { RootStackScreenProps } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/routes';
 import { useStores } from '@/stores/StoreContext';
 
 import { AddStyleMenu } from './AddStyleMenu';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = RootStackScreenProps<'MineDriverStyle'>;
 
 /** How a new driver is entered: from photos of the documents, or by hand. */
 export const MineDriverStyle = observer(function MineDriverStyle({ navigation }: Props) {

@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { ScrollView } from 'react-native';
 
 import { FooterButton } from '@/components/layout/FooterButton';
 import { PageContainer } from '@/components/layout/PageContainer';
 import { Toast } from '@/core/toast';
+import type { RootStackScreenProps } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/routes';
 import { useStores } from '@/stores/StoreContext';
 
@@ -13,7 +12,7 @@ import { driverUploadProblem } from './driverFormChecks';
 import { DriverImageUpload } from './DriverImageUpload';
 import { formRowStyles } from './formRowStyles';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = RootStackScreenProps<'MineDriverUpload'>;
 
 /** The four document pictures of a new driver, read by the server before the form opens. */
 export const MineDriverUpload = observer(function MineDriverUpload({ navigation }: Props) {

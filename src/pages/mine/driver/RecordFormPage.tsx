@@ -1,17 +1,16 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { FooterButton } from '@/components/layout/FooterButton';
 import { PageContainer } from '@/components/layout/PageContainer';
+import type { RootStackNavigation } from '@/navigation/paramLists';
 
 import { formatDate } from './formatDate';
 import { FormDatePicker, type FormDatePickerState } from './FormDatePicker';
 import { formRowStyles } from './formRowStyles';
 
 export interface RecordFormPageProps<R> {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'setOptions'>;
+  navigation: Pick<RootStackNavigation, 'setOptions'>;
   /** The header. */
   title: string;
   /** The rows above the pictures. */

@@ -14,12 +14,13 @@ import type { RouteName } from '@/navigation/routes';
 import type { RootStore } from '@/stores/rootStore';
 import { StoreContext } from '@/stores/StoreContext';
 import { renderWithProviders } from '@/testing/render';
+import type { TestParamList } from '@/testing/testParamList';
 
 /** A successful answer of the platform. */
 export const answer = <T,>(data: T) =>
   Promise.resolve({ code: '200', msg: '', data } as ApiResponse<T>);
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
 
 function List({ route }: StackScreenProps<ParamListBase>) {
   return <Text testID="list">{route.name}</Text>;
@@ -34,7 +35,7 @@ export function renderOnStack(
   screens: Partial<Record<RouteName, ComponentType<any>>>,
   stores: Partial<RootStore>,
 ) {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<TestParamList>();
   renderWithProviders(
     <StoreContext.Provider value={stores as RootStore}>
       <NavigationContainer ref={ref}>

@@ -1,15 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import type { RecordId } from '@/apis/masterDataTypes';
 import { Toast } from '@/core/toast';
-import type { RouteName } from '@/navigation/routes';
+import type { BareRouteName, RootStackNavigation } from '@/navigation/paramLists';
 import { hasRecordId, savedToast } from '@/pages/mine/masterData/masterDataTexts';
 import type { Completion } from '@/stores/BaseStore';
 
 import { returnToList } from './returnToList';
 
 export interface RecordSave<R> {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'isFocused'>;
+  navigation: Pick<RootStackNavigation, 'dispatch' | 'isFocused'>;
   /** The record as the form holds it now. */
   record: R;
   /** What stops the save, shown as a warning; null when the record can be saved. */
@@ -17,7 +15,7 @@ export interface RecordSave<R> {
   /** The thing's name in the toast after the save. */
   name: string;
   /** The list the form returns to once saved. */
-  list: RouteName;
+  list: BareRouteName;
   add: (record: R, done: Completion) => void;
   edit: (record: R, done: Completion) => void;
 }

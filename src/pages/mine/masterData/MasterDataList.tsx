@@ -1,17 +1,17 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, type ReactElement } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { LIST_PAGE_SIZE, listPageQuery } from '@/apis/masterDataQueries';
-import type { PageQuery as PageBody, PickerParams, RecordId } from '@/apis/masterDataTypes';
+import type { PageQuery as PageBody, RecordId } from '@/apis/masterDataTypes';
 import type { CallOptions } from '@/apis/quietCalls';
 import type { ApiResponse } from '@/apis/requestTypes';
 import { PagedList } from '@/components/pagedList/PagedList';
 import type { PageQuery } from '@/components/pagedList/PagedListStore';
 import { Toast } from '@/core/toast';
-import type { RouteName } from '@/navigation/routes';
+import type { BareRouteName, NavigatesByName, RootStackNavigation } from '@/navigation/paramLists';
+import type { PickerParams } from '@/navigation/routeParams';
 import type { RootStore } from '@/stores/rootStore';
 import { useStores } from '@/stores/StoreContext';
 import type { SwipeStore } from '@/stores/SwipeStore';
@@ -34,9 +34,9 @@ export interface MasterDataListKind<Row extends ListRow, S extends SwipeStore> {
   store: (stores: RootStore) => S;
   queryList: (body: PageBody, call?: CallOptions) => Promise<ApiResponse>;
   /** Opened by the header's add button, with the store's record emptied. */
-  addRoute: RouteName;
+  addRoute: BareRouteName;
   /** Opened by a tap once the record has loaded. */
-  formRoute: RouteName;
+  formRoute: BareRouteName;
   /** Whether `PickerParams` can make the list a picker. */
   pickable: boolean;
   icon: ImageSourcePropType;
@@ -53,10 +53,13 @@ export interface MasterDataListKind<Row extends ListRow, S extends SwipeStore> {
   testID: string;
 }
 
-export type MasterDataListProps<
-  Row extends ListRow,
-  S extends SwipeStore,
-> = StackScreenProps<ParamListBase> & { kind: MasterDataListKind<Row, S> };
+export interface MasterDataListProps<Row extends ListRow, S extends SwipeStore> {
+  kind: MasterDataListKind<Row, S>;
+  /** The navigation of the list's screen. */
+  navigation: RootStackNavigation & NavigatesByName;
+  /** The route parameters of a list opened as a picker. */
+  picker?: PickerParams<Row>;
+}
 
 /** How long after a touch on the list its open rows close. */
 export const CLOSE_ROWS_DELAY_MS = 100;
@@ -64,17 +67,16 @@ export const CLOSE_ROWS_DELAY_MS = 100;
 function MasterDataListView<Row extends ListRow, S extends SwipeStore>({
   kind,
   navigation,
-  route,
+  picker,
 }: MasterDataListProps<Row, S>) {
   const store = kind.store(useStores());
-  const picker = kind.pickable ? (route.params as PickerParams<Row> | undefined) : undefined;
-  const isPicker = !!picker?.is;
-  const onSelect = picker?.onSelect;
+  const isPicker = kind.pickable && !!picker?.is;
+  const onSelect = kind.pickable ? picker?.onSelect : undefined;
 
   useLayoutEffect(() => {
     const add = () => {
       store.clearForm();
-      navigation.navigate(kind.addRoute as string);
+      navigation.navigate(kind.addRoute);
     };
     navigation.setOptions({ headerRight: () => <HeaderIconButton name="add" onPress={add} /> });
   }, [navigation, store, kind]);
@@ -101,7 +103,7 @@ function MasterDataListView<Row extends ListRow, S extends SwipeStore>({
         return;
       }
       if (row.id === undefined) return;
-      kind.loadRecord(store, row.id, () => navigation.navigate(kind.formRoute as string));
+      kind.loadRecord(store, row.id, () => navigation.navigate(kind.formRoute));
     },
     [store, isPicker, onSelect, navigation, kind],
   );

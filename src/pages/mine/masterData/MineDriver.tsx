@@ -1,9 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
 import { queryDriverList } from '@/apis/driverApi';
 import type { DriverRecord } from '@/apis/masterDataTypes';
 import { formatToString } from '@/core/formatters';
+import type { RootStackScreenProps } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/routes';
 import type { DriverStore } from '@/stores/driverStore';
 
@@ -34,6 +32,12 @@ const driverList: MasterDataListKind<DriverRecord, DriverStore> = {
 };
 
 /** The carrier's drivers; opened with `PickerParams`, a tap picks the driver. */
-export function MineDriver(props: StackScreenProps<ParamListBase>) {
-  return <MasterDataList kind={driverList} {...props} />;
+export function MineDriver({ navigation, route }: RootStackScreenProps<'MineDriver'>) {
+  return <MasterDataList kind={driverList} navigation={navigation} picker={route.params} />;
+}
+
+declare module '@/navigation/routeParams' {
+  interface PickedRecords {
+    MineDriver: DriverRecord;
+  }
 }

@@ -1,9 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
 import type { PayeeRecord } from '@/apis/masterDataTypes';
 import { queryPayeeList } from '@/apis/payeeApi';
 import { formatToString } from '@/core/formatters';
+import type { RootStackScreenProps } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/routes';
 import type { PayeeStore } from '@/stores/payeeStore';
 
@@ -35,6 +33,12 @@ const payeeList: MasterDataListKind<PayeeRecord, PayeeStore> = {
 };
 
 /** The carrier's payees; opened with `PickerParams`, a tap picks the payee. */
-export function MinePayee(props: StackScreenProps<ParamListBase>) {
-  return <MasterDataList kind={payeeList} {...props} />;
+export function MinePayee({ navigation, route }: RootStackScreenProps<'MinePayee'>) {
+  return <MasterDataList kind={payeeList} navigation={navigation} picker={route.params} />;
+}
+
+declare module '@/navigation/routeParams' {
+  interface PickedRecords {
+    MinePayee: PayeeRecord;
+  }
 }

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -11,6 +9,7 @@ import { FooterButton } from '@/components/layout/FooterButton';
 import { PageContainer } from '@/components/layout/PageContainer';
 import { formatToString } from '@/core/formatters';
 import { Toast } from '@/core/toast';
+import type { RootStackScreenProps } from '@/navigation/paramLists';
 import { useStores } from '@/stores/StoreContext';
 
 import { formTitle, hasRecordId, savedToast } from './masterDataTexts';
@@ -33,7 +32,7 @@ const rows: { label: string; field: PayeeTextField }[] = [
  */
 export const MinePayeeModify = observer(function MinePayeeModify({
   navigation,
-}: StackScreenProps<ParamListBase>) {
+}: RootStackScreenProps<'MinePayeeModify'>) {
   const { payeeStore } = useStores();
   const form = payeeStore.form;
 

@@ -1,9 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
 import type { CommonRouteRecord } from '@/apis/masterDataTypes';
 import { queryRouteList } from '@/apis/routeApi';
 import { formatEmptyStrings } from '@/core/formatters';
+import type { RootStackScreenProps } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/routes';
 import type { RouteStore } from '@/stores/routeStore';
 
@@ -41,6 +39,6 @@ const routeList: MasterDataListKind<CommonRouteRecord, RouteStore> = {
 };
 
 /** The carrier's usual routes. */
-export function MineRoute(props: StackScreenProps<ParamListBase>) {
-  return <MasterDataList kind={routeList} {...props} />;
+export function MineRoute({ navigation }: RootStackScreenProps<'MineRoute'>) {
+  return <MasterDataList kind={routeList} navigation={navigation} />;
 }

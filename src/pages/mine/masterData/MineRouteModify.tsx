@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
@@ -8,6 +6,7 @@ import type { ProvinceTree } from '@/apis/basicDataTypes';
 import { FooterButton } from '@/components/layout/FooterButton';
 import { PageContainer } from '@/components/layout/PageContainer';
 import { Toast } from '@/core/toast';
+import type { RootStackScreenProps } from '@/navigation/paramLists';
 import { useStores } from '@/stores/StoreContext';
 
 import { formTitle, hasRecordId, savedToast } from './masterDataTexts';
@@ -20,7 +19,7 @@ import { routeFormProblem } from './routeFormChecks';
  */
 export const MineRouteModify = observer(function MineRouteModify({
   navigation,
-}: StackScreenProps<ParamListBase>) {
+}: RootStackScreenProps<'MineRouteModify'>) {
   const { routeStore } = useStores();
   const form = routeStore.form;
   const [provinces, setProvinces] = useState<ProvinceTree | null>(null);

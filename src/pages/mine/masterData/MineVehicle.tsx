@@ -1,9 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
 import type { VehicleRecord } from '@/apis/masterDataTypes';
 import { queryVehicleList } from '@/apis/vehicleApi';
 import { formatToString } from '@/core/formatters';
+import type { RootStackScreenProps } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/routes';
 import type { VehicleStore } from '@/stores/vehicleStore';
 
@@ -34,6 +32,12 @@ const vehicleList: MasterDataListKind<VehicleRecord, VehicleStore> = {
 };
 
 /** The carrier's vehicles; opened with `PickerParams`, a tap picks the vehicle. */
-export function MineVehicle(props: StackScreenProps<ParamListBase>) {
-  return <MasterDataList kind={vehicleList} {...props} />;
+export function MineVehicle({ navigation, route }: RootStackScreenProps<'MineVehicle'>) {
+  return <MasterDataList kind={vehicleList} navigation={navigation} picker={route.params} />;
+}
+
+declare module '@/navigation/routeParams' {
+  interface PickedRecords {
+    MineVehicle: VehicleRecord;
+  }
 }

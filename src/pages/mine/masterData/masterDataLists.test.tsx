@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
@@ -20,6 +16,7 @@ import type { SwipeStore } from '@/stores/SwipeStore';
 import { vehicleStore } from '@/stores/vehicleStore';
 import { renderWithProviders } from '@/testing/render';
 import { settle } from '@/testing/settle';
+import type { TestParamList } from '@/testing/testParamList';
 
 import { MineDriver } from './MineDriver';
 import { MinePayee } from './MinePayee';
@@ -173,8 +170,8 @@ const step = (action: () => unknown) =>
 
 /** Opens the list from a home screen, with the parameters given. */
 async function openList(kind: Kind, params?: object) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const Stack = createStackNavigator<ParamListBase>();
+  const ref = createNavigationContainerRef<TestParamList>();
+  const Stack = createStackNavigator<TestParamList>();
   renderWithProviders(
     <NavigationContainer ref={ref}>
       <Stack.Navigator>

@@ -11,13 +11,13 @@ import { EnumPicker } from '@/components/pickers/EnumPicker';
 import { enumTypeEnum } from '@/core/enums';
 import { beNeedModify } from '@/core/formatters';
 import { Toast } from '@/core/toast';
+import type { ProfileEntryType } from '@/navigation/routeParams';
 import { useStores } from '@/stores/StoreContext';
 
 import { driverProfileProblem } from './driverProfileCheck';
 import { DriverProfileImageUpload } from './DriverProfileImageUpload';
 import { finishProfileSave } from './finishProfileSave';
 import { FollowingInput } from './FollowingInput';
-import type { ProfileEntryType } from './profileEntry';
 import { ProfileFormPage } from './ProfileFormPage';
 import type { ProfileNavigation } from './profileNavigation';
 import { vehicleChoicePatch } from './profilePatches';

@@ -1,13 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 
+import type { RootStackScreenProps } from '@/navigation/paramLists';
 import { useStores } from '@/stores/StoreContext';
 
 import { CaptainProfile } from './CaptainProfile';
 import { CompanyProfileForm } from './CompanyProfileForm';
 import { DriverProfileForm } from './DriverProfileForm';
-import type { MineProfilyParams } from './profileEntry';
 import { profileFormKind } from './profileFormKind';
 
 /**
@@ -17,9 +15,9 @@ import { profileFormKind } from './profileFormKind';
 export const MineProfily = observer(function MineProfily({
   navigation,
   route,
-}: StackScreenProps<ParamListBase>) {
+}: RootStackScreenProps<'MineProfily'>) {
   const { authStore, transportStore, routeStore } = useStores();
-  const type = (route.params as MineProfilyParams | undefined)?.type;
+  const type = route.params?.type;
   const form = transportStore.form;
 
   switch (profileFormKind(authStore.user.transporterType)) {

@@ -1,8 +1,8 @@
 import { Toast } from '@/core/toast';
+import type { ProfileEntryType } from '@/navigation/routeParams';
 import { Routes } from '@/navigation/routes';
 import type { AuthStore } from '@/stores/authStore';
 
-import type { ProfileEntryType } from './profileEntry';
 import type { ProfileNavigation } from './profileNavigation';
 
 /**

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { RootStackNavigation } from '@/navigation/paramLists';
 
 /** What the profile forms need of the stack navigator. */
 export type ProfileNavigation = Pick<
-  StackNavigationProp<ParamListBase>,
+  RootStackNavigation<'MineProfily'>,
   'goBack' | 'replace' | 'setOptions' | 'isFocused'
 >;

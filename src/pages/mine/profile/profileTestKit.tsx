@@ -9,6 +9,7 @@ import { Text } from 'react-native';
 
 import type { CarrierProfile } from '@/apis/carrierProfileTypes';
 import type { UserRecord } from '@/apis/userTypes';
+import type { ProfileEntryType } from '@/navigation/routeParams';
 import { Routes } from '@/navigation/routes';
 import { answer } from '@/pages/mine/driver/formTestKit';
 import { AuthStore } from '@/stores/authStore';
@@ -18,13 +19,13 @@ import { StoreContext } from '@/stores/StoreContext';
 import { TransportStore } from '@/stores/transportStore';
 import { renderWithProviders } from '@/testing/render';
 import { settle } from '@/testing/settle';
+import type { TestParamList } from '@/testing/testParamList';
 
 import { MineProfily } from './MineProfily';
-import type { ProfileEntryType } from './profileEntry';
 
 export { answer };
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
 
 function Start() {
   return <Text testID="start">start</Text>;
@@ -49,7 +50,7 @@ export async function renderProfile(
   transportStore.replaceForm(profile);
   const routeStore = new RouteStore();
   const stores = { authStore, transportStore, routeStore };
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<TestParamList>();
   renderWithProviders(
     <StoreContext.Provider value={stores as unknown as RootStore}>
       <NavigationContainer ref={ref}>

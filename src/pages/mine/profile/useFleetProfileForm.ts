@@ -1,12 +1,12 @@
 import type { CarrierProfile } from '@/apis/carrierProfileTypes';
 import { beNeedModify } from '@/core/formatters';
+import type { ProfileEntryType } from '@/navigation/routeParams';
 import type { RouteActionType } from '@/stores/routeStore';
 import { useStores } from '@/stores/StoreContext';
 import type { TransportStore } from '@/stores/transportStore';
 
 import { finishProfileSave } from './finishProfileSave';
 import type { FleetTexts } from './fleetProfile';
-import type { ProfileEntryType } from './profileEntry';
 import type { ProfileNavigation } from './profileNavigation';
 import { saveFleetProfile } from './saveFleetProfile';
 import { useFleetOptions } from './useFleetOptions';

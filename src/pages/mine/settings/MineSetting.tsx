@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -10,6 +8,7 @@ import { buildSettings } from '@/core/config';
 import { rolePlayerEnum } from '@/core/enums';
 import { authentication, isYes } from '@/core/formatters';
 import { getHeightSize } from '@/core/screenScale';
+import type { RootStackScreenProps } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/routes';
 import { useStores } from '@/stores/StoreContext';
 
@@ -20,7 +19,7 @@ import { SettingAgreementLinks } from './SettingAgreementLinks';
 import { SettingDocumentDialogs } from './SettingDocumentDialogs';
 import { useLogoutSequence } from './useLogoutSequence';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = RootStackScreenProps<'MineSetting'>;
 
 const LOGOUT_COLORS = ['#F96D2E', '#F1342C'] as const;
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -12,11 +10,12 @@ import { FooterButton } from '@/components/layout/FooterButton';
 import { PageContainer } from '@/components/layout/PageContainer';
 import { uploadTypeEnum } from '@/core/enums';
 import { Toast } from '@/core/toast';
+import type { RootStackScreenProps } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/routes';
 import { punchFormStyles } from '@/pages/order/punch/punchFormStyles';
 import { useStores } from '@/stores/StoreContext';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = RootStackScreenProps<'MineSettingfeedback'>;
 
 const PICTURES_MAX = 9;
 

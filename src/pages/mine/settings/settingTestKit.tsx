@@ -11,8 +11,9 @@ import type { RouteName } from '@/navigation/routes';
 import type { RootStore } from '@/stores/rootStore';
 import { StoreContext } from '@/stores/StoreContext';
 import { renderWithProviders } from '@/testing/render';
+import type { TestParamList } from '@/testing/testParamList';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
 
 function Opened({ route }: StackScreenProps<ParamListBase>) {
   return <Text testID={`opened-${route.name}`}>{route.name}</Text>;
@@ -29,7 +30,7 @@ export function renderOnStack(options: {
   others: RouteName[];
 }) {
   const { stores, screen, below, others } = options;
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<TestParamList>();
   const view = renderWithProviders(
     <StoreContext.Provider value={stores as RootStore}>
       <NavigationContainer

@@ -1,11 +1,7 @@
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import type { RootStackNavigation } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/routes';
 import { useStores } from '@/stores/StoreContext';
 
@@ -16,7 +12,7 @@ import { useStores } from '@/stores/StoreContext';
  */
 export function useLogoutSequence(): () => void {
   const { authStore } = useStores();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootStackNavigation>();
   return useCallback(
     () =>
       authStore.logout(() => {

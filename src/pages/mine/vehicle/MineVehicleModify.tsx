@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
@@ -9,6 +7,7 @@ import { FormItem } from '@/components/form/FormItem';
 import type { EnumChoice } from '@/components/pickers/enumOptions';
 import { EnumPicker } from '@/components/pickers/EnumPicker';
 import { enumTypeEnum } from '@/core/enums';
+import type { RootStackScreenProps } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/routes';
 import { formatDate } from '@/pages/mine/driver/formatDate';
 import { useFormDatePicker } from '@/pages/mine/driver/FormDatePicker';
@@ -24,7 +23,7 @@ import { vehicleSaveProblem } from './vehicleFormChecks';
 import { VehicleImageUpload } from './VehicleImageUpload';
 import { isLongVehicle, lengthChoicePatch, needsTrailer } from './vehicleRules';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = RootStackScreenProps<'MineVehicleModify'>;
 
 const TIP_GLYPH = 'question-circle-fill';
 const ROAD_TRANSPORT_NO_TIP = '请填写12位数字。';

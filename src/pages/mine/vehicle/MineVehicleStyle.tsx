@@ -1,12 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 
+import type { RootStackScreenProps } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/routes';
 import { AddStyleMenu } from '@/pages/mine/driver/AddStyleMenu';
 import { useStores } from '@/stores/StoreContext';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = RootStackScreenProps<'MineVehicleStyle'>;
 
 /** How a new vehicle is entered: from a photo of the vehicle licence, or by hand. */
 export const MineVehicleStyle = observer(function MineVehicleStyle({ navigation }: Props) {

@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { ScrollView } from 'react-native';
 
 import { FooterButton } from '@/components/layout/FooterButton';
 import { PageContainer } from '@/components/layout/PageContainer';
 import { Toast } from '@/core/toast';
+import type { RootStackScreenProps } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/routes';
 import { formRowStyles } from '@/pages/mine/driver/formRowStyles';
 import { useStores } from '@/stores/StoreContext';
@@ -13,7 +12,7 @@ import { useStores } from '@/stores/StoreContext';
 import { vehicleUploadProblem } from './vehicleFormChecks';
 import { VehicleImageUpload } from './VehicleImageUpload';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = RootStackScreenProps<'MineVehicleUpload'>;
 
 /** The document pictures of a new vehicle, read by the server before the form opens. */
 export const MineVehicleUpload = observer(function MineVehicleUpload({ navigation }: Props) {

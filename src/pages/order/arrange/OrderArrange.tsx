@@ -1,20 +1,14 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 
-import type {
-  DriverRecord,
-  PayeeRecord,
-  PickerParams,
-  VehicleRecord,
-} from '@/apis/masterDataTypes';
+import type { DriverRecord, PayeeRecord, VehicleRecord } from '@/apis/masterDataTypes';
 import type { ArrangeDraft } from '@/apis/orderTypes';
 import { FormItem } from '@/components/form/FormItem';
 import { FooterButton } from '@/components/layout/FooterButton';
 import { PageContainer } from '@/components/layout/PageContainer';
 import { Toast } from '@/core/toast';
-import { Routes, type RouteName } from '@/navigation/routes';
+import type { RootStackScreenProps } from '@/navigation/paramLists';
+import { Routes } from '@/navigation/routes';
 import { useStores } from '@/stores/StoreContext';
 
 import {
@@ -31,7 +25,7 @@ import { postArrangement } from './postArrangement';
 /** How long the "请补全信息" warning shows before the document completion opens. */
 export const OPEN_UPLOAD_DELAY_MS = 500;
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = RootStackScreenProps<'OrderArrange'>;
 
 /**
  * 安排车辆: the vehicle, the driver and, while the waybill has none, the payee, each picked from
@@ -51,22 +45,25 @@ export const OrderArrange = observer(function OrderArrange({ navigation }: Props
     [orderStore],
   );
 
-  const pick = <Row,>(list: RouteName, onSelect: (row: Row) => void) => {
-    const params: PickerParams<Row> = { is: true, onSelect };
-    navigation.navigate(list as string, params);
-  };
   const pickVehicle = () =>
-    pick<VehicleRecord>(Routes.MineVehicle, (row) =>
-      orderStore.setArrange({ vehicle: pickedPatch(orderStore.arrange.vehicle, row) }),
-    );
+    navigation.navigate(Routes.MineVehicle, {
+      is: true,
+      onSelect: (row: VehicleRecord) =>
+        orderStore.setArrange({ vehicle: pickedPatch(orderStore.arrange.vehicle, row) }),
+    });
   const pickDriver = () =>
-    pick<DriverRecord>(Routes.MineDriver, (row) =>
-      orderStore.setArrange({ driver: pickedPatch(orderStore.arrange.driver, row) }),
-    );
+    navigation.navigate(Routes.MineDriver, {
+      is: true,
+      onSelect: (row: DriverRecord) =>
+        orderStore.setArrange({ driver: pickedPatch(orderStore.arrange.driver, row) }),
+    });
   const pickPayee = () =>
-    pick<PayeeRecord>(Routes.MinePayee, (row) => {
-      const payee: ArrangeDraft['payee'] = { ...row, show: true };
-      orderStore.setArrange({ payee: pickedPatch(orderStore.arrange.payee, payee) });
+    navigation.navigate(Routes.MinePayee, {
+      is: true,
+      onSelect: (row: PayeeRecord) => {
+        const payee: ArrangeDraft['payee'] = { ...row, show: true };
+        orderStore.setArrange({ payee: pickedPatch(orderStore.arrange.payee, payee) });
+      },
     });
 
   const save = () => {

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -7,6 +5,7 @@ import { FooterButton } from '@/components/layout/FooterButton';
 import { PageContainer } from '@/components/layout/PageContainer';
 import { getHeightSize } from '@/core/screenScale';
 import { Toast } from '@/core/toast';
+import type { RootStackScreenProps } from '@/navigation/paramLists';
 import { DriverImageUpload } from '@/pages/mine/driver';
 import { VehicleImageUpload } from '@/pages/mine/vehicle';
 import { useStores } from '@/stores/StoreContext';
@@ -14,7 +13,7 @@ import { useStores } from '@/stores/StoreContext';
 import { ARRANGE_TEXTS, documentsComplete, uploadRequest } from './arrangeRules';
 import { postArrangement } from './postArrangement';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = RootStackScreenProps<'OrderUpload'>;
 
 /**
  * 补充证件: the document pictures of the chosen vehicle and driver, completed before the

@@ -4,8 +4,8 @@ import { act } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Pressable, Text, View } from 'react-native';
 
-import type { PickerParams } from '@/apis/masterDataTypes';
 import type { WaybillRecord } from '@/apis/orderTypes';
+import type { PickerParams } from '@/navigation/routeParams';
 import { Routes } from '@/navigation/routes';
 import { openAboveDetail } from '@/pages/order/detailTestKit';
 import { hasPayee } from '@/pages/order/orderTexts';

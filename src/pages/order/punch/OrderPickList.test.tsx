@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
@@ -16,6 +12,7 @@ import type { RootStore } from '@/stores/rootStore';
 import { StoreContext } from '@/stores/StoreContext';
 import { renderWithProviders } from '@/testing/render';
 import { settle } from '@/testing/settle';
+import type { TestParamList } from '@/testing/testParamList';
 
 import { OrderPickList } from './OrderPickList';
 import { OrderSignList } from './OrderSignList';
@@ -47,14 +44,14 @@ const task = (id: number, patch: Partial<TaskRecord> = {}): TaskRecord => ({
   ...patch,
 });
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
 const Screen = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 let store: OrderStore;
 let user: ReturnType<typeof userEvent.setup>;
 
 async function openList(kind: 'pick' | 'sign', tasks: TaskRecord[] | undefined) {
   runInAction(() => store.replaceForm({ id: 71, taskList: tasks }));
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<TestParamList>();
   const list = kind === 'pick' ? Routes.OrderPickList : Routes.OrderSignList;
   renderWithProviders(
     <StoreContext.Provider value={{ orderStore: store } as RootStore}>

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -18,6 +16,7 @@ import { uploadTypeEnum } from '@/core/enums';
 import { isYes } from '@/core/formatters';
 import { getHeightSize } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
+import type { RootStackNavigation } from '@/navigation/paramLists';
 import { unitLabelOf } from '@/pages/receive/receiveTexts';
 import { useStores } from '@/stores/StoreContext';
 
@@ -31,7 +30,7 @@ const PICTURES_MAX = 9;
 
 export interface PunchFormProps {
   kind: PunchKind;
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: RootStackNavigation<'OrderPick' | 'OrderSign'>;
 }
 
 const textOf = (value: unknown) =>

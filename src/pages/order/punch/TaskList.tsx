@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { ScrollView } from 'react-native';
 
 import type { TaskRecord } from '@/apis/orderTypes';
 import { PageContainer } from '@/components/layout/PageContainer';
+import type { NavigatesByName } from '@/navigation/paramLists';
 import { useStaleWaybillReload } from '@/pages/order/useStaleWaybillReload';
 import { useStores } from '@/stores/StoreContext';
 
@@ -15,7 +14,7 @@ import { taskListStyles as styles } from './taskListStyles';
 
 export interface TaskListProps {
   kind: PunchKind;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'isFocused'>;
+  navigation: NavigatesByName & { isFocused(): boolean };
 }
 
 /**

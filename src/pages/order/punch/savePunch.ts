@@ -7,7 +7,8 @@ import { alertModel } from '@/core/dialogs';
 import { isAndroid, isIOS } from '@/core/platform';
 import { Toast } from '@/core/toast';
 import { setLoadingOverlay } from '@/core/uiState/loadingOverlayState';
-import { Routes, type RouteName } from '@/navigation/routes';
+import type { BareRouteName } from '@/navigation/paramLists';
+import { Routes } from '@/navigation/routes';
 import type { DevicePosition } from '@/services/location';
 import type { OrderStore } from '@/stores/orderStore';
 
@@ -48,7 +49,7 @@ export interface PunchNavigation {
  * Back to a screen below on the stack by its name, closing the screens above it; only while the
  * check-in is still in front.
  */
-function returnTo(navigation: PunchNavigation, name: RouteName) {
+function returnTo(navigation: PunchNavigation, name: BareRouteName) {
   navigation.dispatch(StackActions.popTo(name));
 }
 

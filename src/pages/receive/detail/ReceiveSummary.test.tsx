@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
@@ -19,6 +15,7 @@ import { receiveStore } from '@/stores/receiveStore';
 import { stampTime } from '@/stores/tabStamps';
 import { renderWithProviders } from '@/testing/render';
 import { settle } from '@/testing/settle';
+import type { TestParamList } from '@/testing/testParamList';
 
 import { ReceiveSummary } from './ReceiveSummary';
 
@@ -79,14 +76,14 @@ const appointment = (patch: Partial<AppointmentRecord> = {}): AppointmentRecord 
   ...patch,
 });
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
 const List = () => <Text>list screen</Text>;
 const Waybill = () => <Text>waybill screen</Text>;
 
 /** Opens the detail over a list screen, as the appointment list does once the record is in. */
 async function openDetail(record = appointment()) {
   runInAction(() => receiveStore.setForm(record));
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<TestParamList>();
   renderWithProviders(
     <NavigationContainer ref={ref}>
       <Stack.Navigator>

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
@@ -9,6 +7,7 @@ import { PageContainer } from '@/components/layout/PageContainer';
 import { alertModel } from '@/core/dialogs';
 import { receiveStatusEnum } from '@/core/enums';
 import { Toast } from '@/core/toast';
+import type { RootStackScreenProps } from '@/navigation/paramLists';
 import { useStores } from '@/stores/StoreContext';
 
 import { receiveSummaryFailureTexts, routeAcceptResult } from '../acceptRouting';
@@ -17,7 +16,7 @@ import { ReceiveDecisionFooter } from './ReceiveDecisionFooter';
 import { ReceiveDetailBody } from './ReceiveDetailBody';
 import { RefreshScrollView } from './RefreshScrollView';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = RootStackScreenProps<'ReceiveSummary'>;
 
 export const REJECT_CONFIRM_TEXT = '确认拒单？';
 export const ACCEPT_CONFIRM_TEXT = '确认接单？';

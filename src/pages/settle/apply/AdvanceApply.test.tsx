@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { screen, userEvent, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -22,6 +18,7 @@ import { StoreContext } from '@/stores/StoreContext';
 import { WebViewStore } from '@/stores/webViewStore';
 import { renderWithProviders } from '@/testing/render';
 import { settle } from '@/testing/settle';
+import type { TestParamList } from '@/testing/testParamList';
 
 import { AdvanceApply } from './AdvanceApply';
 import { advanceCandidateQuery } from './advanceCandidateQuery';
@@ -60,7 +57,7 @@ const candidate = (id: number, leTitleId: string, totalAmt: number): WaybillReco
 });
 const CANDIDATES = [candidate(1, 'A', 400), candidate(2, 'A', 599.99), candidate(3, 'B', 800)];
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
 
 function WebFlow() {
   return <Text testID="web-flow-opened">web flow</Text>;
@@ -73,7 +70,7 @@ function renderApply(index: SettleIndex, held: WaybillRecord[] = []) {
   settleStore.replaceForm(index);
   const webViewStore = new WebViewStore();
   const stores = { orderStore, settleStore, webViewStore } as unknown as RootStore;
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<TestParamList>();
   renderWithProviders(
     <StoreContext.Provider value={stores}>
       <NavigationContainer ref={ref}>

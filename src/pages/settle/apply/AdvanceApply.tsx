@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +9,7 @@ import { lakalaStatusEnum } from '@/core/enums';
 import { getHeightSize, getTextSize, getWidthSize, screenHeight } from '@/core/screenScale';
 import { Theme } from '@/core/theme';
 import { Toast } from '@/core/toast';
+import type { RootStackScreenProps } from '@/navigation/paramLists';
 import { Routes } from '@/navigation/routes';
 import { isRegistered } from '@/pages/receive/navigateToRegistered';
 import { useStores } from '@/stores/StoreContext';
@@ -28,7 +27,7 @@ import {
 import { LakalaPanel } from './LakalaPanel';
 import { SelectableOrderItem } from './SelectableOrderItem';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = RootStackScreenProps<'AdvanceApply'>;
 
 const keyOf = (row: WaybillRecord, index: number) => String(row.waybillCode ?? index);
 

@@ -1,17 +1,16 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 
 import { queryAdvanceApplyRecordList } from '@/apis/advanceApi';
 import type { AdvanceApplyRecord } from '@/apis/advanceTypes';
 import type { PageQuery } from '@/components/pagedList/PagedListStore';
 import { TabbedPagedLists } from '@/components/pagedList/TabbedPagedLists';
+import type { RootStackScreenProps } from '@/navigation/paramLists';
 import { useStores } from '@/stores/StoreContext';
 
 import { AdvanceApplyRecordItem } from './AdvanceApplyRecordItem';
 import { applyRecordTabs, SETTLE_PAGE_SIZE, type ApplyRecordTab } from './settleListTables';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = RootStackScreenProps<'AdvanceApplyRecordList'>;
 
 const itemRender = (row: AdvanceApplyRecord) => <AdvanceApplyRecordItem record={row} />;
 

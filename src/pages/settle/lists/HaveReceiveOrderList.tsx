@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 
 import type { WaybillId, WaybillRecord } from '@/apis/orderTypes';
 import { TabbedPagedLists } from '@/components/pagedList/TabbedPagedLists';
+import type { RootStackScreenProps } from '@/navigation/paramLists';
 import { OrderItem } from '@/pages/order/OrderItem';
 import { waybillListQuery } from '@/pages/order/waybillListQuery';
 import { useStores } from '@/stores/StoreContext';
@@ -12,7 +11,7 @@ import { useStores } from '@/stores/StoreContext';
 import { openWaybill } from './openWaybill';
 import { receivedOrderTabs, SETTLE_PAGE_SIZE, type ReceivedOrderTab } from './settleListTables';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = RootStackScreenProps<'HaveReceiveOrderList'>;
 
 /**
  * The paid waybills: all of them, or those paid through the online channel. The tabs share the

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,13 +7,14 @@ import type { WaybillId, WaybillRecord } from '@/apis/orderTypes';
 import { PagedList } from '@/components/pagedList/PagedList';
 import type { PageQuery } from '@/components/pagedList/PagedListStore';
 import { Theme } from '@/core/theme';
+import type { RootStackScreenProps } from '@/navigation/paramLists';
 import { OrderItem } from '@/pages/order/OrderItem';
 import { useStores } from '@/stores/StoreContext';
 
 import { openWaybill } from './openWaybill';
 import { SETTLE_PAGE_SIZE, settleListTitle } from './settleListTables';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = RootStackScreenProps<'SettleList'>;
 
 /**
  * The waybills of one payment status, the one the settlement store names when the screen opens.

@@ -20,6 +20,7 @@ import { SettleStore } from '@/stores/settleStore';
 import { StoreContext } from '@/stores/StoreContext';
 import { renderWithProviders } from '@/testing/render';
 import { settle } from '@/testing/settle';
+import type { TestParamList } from '@/testing/testParamList';
 
 import { AdvanceApplyRecordList } from './AdvanceApplyRecordList';
 import { HaveReceiveOrderList } from './HaveReceiveOrderList';
@@ -46,7 +47,7 @@ const WAYBILL: WaybillRecord = {
   transportUnPaymentVerifiedAmt: 3999,
 };
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<TestParamList>();
 
 function Opened({ route }: StackScreenProps<ParamListBase>) {
   return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
@@ -57,7 +58,7 @@ function renderScreen(name: RouteName, listType?: string) {
   const settleStore = new SettleStore();
   if (listType) settleStore.setListType(listType as never);
   const stores = { orderStore, settleStore } as unknown as RootStore;
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<TestParamList>();
   renderWithProviders(
     <StoreContext.Provider value={stores}>
       <NavigationContainer ref={ref}>
