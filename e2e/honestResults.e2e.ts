@@ -13,7 +13,7 @@ import {
   shot,
   waitForTestId,
 } from './harness';
-import { addPicture, grantPosition, openWaybill, shownPage } from './punchFlows';
+import { addPicture, grantPosition, openCheckInForm, openWaybill, shownPage } from './punchFlows';
 import type { FailureMode } from '../fake-platform/control';
 
 const PICK = '/logistics/transporter/waybill/task/pick';
@@ -38,8 +38,7 @@ async function openSignOff(page: Page) {
   await grantPosition(page);
   await logInAndOpen(page, DRIVER, 'tab-order');
   await openWaybill(page, 71006);
-  await page.getByText('签收打卡', { exact: true }).last().click();
-  await waitForTestId(page, 'order-sign-form');
+  await openCheckInForm(page, 'sign');
 }
 
 describe('failures the user can see', () => {
@@ -93,8 +92,7 @@ describe('failures the user can see', () => {
     await grantPosition(page);
     await logInAndOpen(page, DRIVER, 'tab-order');
     await openWaybill(page, 71004);
-    await page.getByText('提货打卡', { exact: true }).last().click();
-    await waitForTestId(page, 'order-pick-form');
+    await openCheckInForm(page, 'pick');
     await addPicture(page, 1);
     await addPicture(page, 2);
 
@@ -132,8 +130,7 @@ describe('failures the user can see', () => {
     // Without a position: the success stays on show, no SDK message takes its place.
     await logInAndOpen(page, DRIVER, 'tab-order');
     await openWaybill(page, 71006);
-    await page.getByText('签收打卡', { exact: true }).last().click();
-    await waitForTestId(page, 'order-sign-form');
+    await openCheckInForm(page, 'sign');
     await addPicture(page, 1);
     // The waybill's reload right after the post gets HTTP 500.
     await platform().fail({ path: WAYBILL_DETAIL, mode: 'http500', times: 1 });

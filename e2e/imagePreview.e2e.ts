@@ -5,7 +5,7 @@ import type { CDPSession, Page } from 'playwright-core';
 
 import { logInAndOpen } from './flows';
 import { byTestId, phoneSession, settle, shot, waitForTestId } from './harness';
-import { addPicture, openWaybill } from './punchFlows';
+import { addPicture, openCheckInForm, openWaybill } from './punchFlows';
 
 // 王建国, a driver: 订单 is his first tab; his waybill 71004 waits for pick-up.
 const DRIVER = '10001';
@@ -56,8 +56,7 @@ async function placed(page: Page, index: number) {
 async function openPictures(page: Page): Promise<void> {
   await logInAndOpen(page, DRIVER, 'tab-order');
   await openWaybill(page, WAYBILL);
-  await page.getByText('提货打卡', { exact: true }).last().click();
-  await waitForTestId(page, 'order-pick-form');
+  await openCheckInForm(page, 'pick');
   for (let count = 1; count <= 2; count++) await addPicture(page, count);
 }
 

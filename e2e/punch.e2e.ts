@@ -13,7 +13,7 @@ import {
   shot,
   waitForTestId,
 } from './harness';
-import { addPicture, grantPosition, HERE, openWaybill } from './punchFlows';
+import { addPicture, grantPosition, HERE, openCheckInForm, openWaybill } from './punchFlows';
 
 // Where the web build keeps the location SDK's list: localStorage.
 const SDK_LIST_KEY = 'sdkList';
@@ -38,9 +38,7 @@ describe('the pick-up and sign-off check-ins', () => {
     await grantPosition(page);
     await logInAndOpen(page, DRIVER, 'tab-order');
     await openWaybill(page, 71004);
-    await page.getByText('提货打卡', { exact: true }).last().click();
-
-    const form = await waitForTestId(page, 'order-pick-form');
+    const form = await openCheckInForm(page, 'pick');
     await page.getByText('提货打卡', { exact: true }).filter({ visible: true }).waitFor();
     const text = (await form.textContent()) ?? '';
     for (const part of [
@@ -108,8 +106,7 @@ describe('the pick-up and sign-off check-ins', () => {
     await settle(page, 300);
     await shotFromTop(page, 'punch-pick-done', 300);
 
-    await page.getByText('签收打卡', { exact: true }).last().click();
-    await waitForTestId(page, 'order-sign-form');
+    await openCheckInForm(page, 'sign');
     const signText = (await byTestId(page, 'order-sign-form').textContent()) ?? '';
     for (const part of ['*签收状态', '*签收数量', '*实际签收时间', '*上传凭证']) {
       assert.ok(signText.includes(part), `the form lacks ${part}`);
@@ -181,9 +178,7 @@ describe('the pick-up and sign-off check-ins', () => {
     });
     await logInAndOpen(page, DRIVER, 'tab-order');
     await openWaybill(page, 71004);
-    await page.getByText('提货打卡', { exact: true }).last().click();
-
-    await waitForTestId(page, 'order-pick-form');
+    await openCheckInForm(page, 'pick');
     for (const n of [0, 1, 2]) await waitForTestId(page, `punch-pictures-picture-${n}`);
     assert.equal(await page.getByText('页面出错了', { exact: true }).count(), 0);
     await shotFromTop(page, 'punch-pick-pictures-of-wrong-kind', 300);
@@ -201,8 +196,7 @@ describe('the pick-up and sign-off check-ins', () => {
     const { page } = session;
     await logInAndOpen(page, DRIVER, 'tab-order');
     await openWaybill(page, 71004);
-    await page.getByText('提货打卡', { exact: true }).last().click();
-    await waitForTestId(page, 'order-pick-form');
+    await openCheckInForm(page, 'pick');
     await addPicture(page, 1);
     await page.getByText('保  存', { exact: true }).click();
 

@@ -35,6 +35,18 @@ export async function openWaybill(page: Page, id: number, tab?: string): Promise
   await waitForTestId(page, 'order-summary');
 }
 
+const CHECK_IN_FORMS = {
+  pick: { button: '提货打卡', form: 'order-pick-form' },
+  sign: { button: '签收打卡', form: 'order-sign-form' },
+} as const;
+
+/** The check-in form of a waybill of one task, opened from its detail by the footer's button. */
+export async function openCheckInForm(page: Page, kind: keyof typeof CHECK_IN_FORMS) {
+  const { button, form } = CHECK_IN_FORMS[kind];
+  await page.getByText(button, { exact: true }).last().click();
+  return waitForTestId(page, form);
+}
+
 /** Adds a proof picture from the album (the web build's file picker) and waits for its upload. */
 export async function addPicture(page: Page, count: number): Promise<void> {
   await byTestId(page, 'punch-pictures-add').last().click();
