@@ -4,16 +4,24 @@
  * reason where it is made, `quiet('…')`, so that every one of them can be found by its name.
  */
 export const quietReasons = {
-  positionReport: "the position reporter's upload, every few minutes",
-  wakeUp: 'the device wake-up with the update check, at start and on each return to the front',
-  errorLog: "the error logger's report of an uncaught error",
-  startUpProvinces: 'the province list that the start loads ahead',
-  ownFailureText:
-    'the user load at start and after a login: their screens tell its failure in their own words',
-  countdownReload: 'the reload when an appointment’s countdown runs out',
-  pushReload: 'the reload of the open appointments when a push message arrives',
-  hiddenList: 'a load of a list whose screen or tab page is not on show',
-  logout: 'the logout, which ends the account whatever the platform answers',
+  /** The position reporter's upload, every few minutes. */
+  positionReport: true,
+  /** The device wake-up with the update check, at start and on each return to the front. */
+  wakeUp: true,
+  /** The error logger's reports: of an uncaught error, of an answer of the wrong shape. */
+  errorLog: true,
+  /** The province list that the start loads ahead. */
+  startUpProvinces: true,
+  /** The user load at start and after a login: its screens tell a failure in their own words. */
+  ownFailureText: true,
+  /** The reload when an appointment’s countdown runs out. */
+  countdownReload: true,
+  /** The reload of the open appointments when a push message arrives. */
+  pushReload: true,
+  /** A load of a list whose screen or tab page is not on show. */
+  hiddenList: true,
+  /** The logout, which ends the account whatever the platform answers. */
+  logout: true,
 } as const;
 
 export type QuietReason = keyof typeof quietReasons;
