@@ -109,6 +109,12 @@ export function byTestId(page: Page, testId: string): Locator {
 }
 
 /** Waits until the element of the testID shows and returns it. */
+/** Scrolls a scroll view (its node) to its end, as a swipe up would. */
+export const scrollToEnd = (scroller: Locator) =>
+  scroller.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+
 export async function waitForTestId(page: Page, testId: string): Promise<Locator> {
   const element = byTestId(page, testId).first();
   await element.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });

@@ -13,7 +13,7 @@ import {
   shot,
   waitForTestId,
 } from './harness';
-import { addPicture, grantPosition, openCheckInForm, openWaybill, shownPage } from './punchFlows';
+import { addPicture, grantPosition, openDriverCheckIn, shownPage } from './punchFlows';
 import type { FailureMode } from '../fake-platform/control';
 
 const PICK = '/logistics/transporter/waybill/task/pick';
@@ -36,9 +36,7 @@ const toast = (page: Page, text: string) => page.getByText(text, { exact: true }
 /** The driver's sign-off form of the seeded waybill 71006. */
 async function openSignOff(page: Page) {
   await grantPosition(page);
-  await logInAndOpen(page, DRIVER, 'tab-order');
-  await openWaybill(page, 71006);
-  await openCheckInForm(page, 'sign');
+  await openDriverCheckIn(page, 71006, 'sign');
 }
 
 describe('failures the user can see', () => {
@@ -90,9 +88,7 @@ describe('failures the user can see', () => {
   it('a pick-up saved while its third photo still goes up waits for it and posts all three', async () => {
     const { page } = session;
     await grantPosition(page);
-    await logInAndOpen(page, DRIVER, 'tab-order');
-    await openWaybill(page, 71004);
-    await openCheckInForm(page, 'pick');
+    await openDriverCheckIn(page, 71004, 'pick');
     await addPicture(page, 1);
     await addPicture(page, 2);
 
@@ -128,9 +124,7 @@ describe('failures the user can see', () => {
   it('a sign-off whose reload fails is told as saved, posted once, and the waybill loads on show', async () => {
     const { page } = session;
     // Without a position: the success stays on show, no SDK message takes its place.
-    await logInAndOpen(page, DRIVER, 'tab-order');
-    await openWaybill(page, 71006);
-    await openCheckInForm(page, 'sign');
+    await openDriverCheckIn(page, 71006, 'sign');
     await addPicture(page, 1);
     // The waybill's reload right after the post gets HTTP 500.
     await platform().fail({ path: WAYBILL_DETAIL, mode: 'http500', times: 1 });

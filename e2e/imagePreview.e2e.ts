@@ -3,12 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { logInAndOpen } from './flows';
 import { byTestId, phoneSession, settle, shot, waitForTestId } from './harness';
-import { addPicture, openCheckInForm, openWaybill } from './punchFlows';
+import { addPicture, openDriverCheckIn } from './punchFlows';
 
 // 王建国, a driver: 订单 is his first tab; his waybill 71004 waits for pick-up.
-const DRIVER = '10001';
 const WAYBILL = 71004;
 
 type Point = { x: number; y: number };
@@ -54,9 +52,7 @@ async function placed(page: Page, index: number) {
 
 /** Opens the pick-up check-in of the waybill with two proof pictures added. */
 async function openPictures(page: Page): Promise<void> {
-  await logInAndOpen(page, DRIVER, 'tab-order');
-  await openWaybill(page, WAYBILL);
-  await openCheckInForm(page, 'pick');
+  await openDriverCheckIn(page, WAYBILL, 'pick');
   for (let count = 1; count <= 2; count++) await addPicture(page, count);
 }
 

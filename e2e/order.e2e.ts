@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { logInAndOpen } from './flows';
-import { byTestId, phoneSession, platform, settle, shot, waitForTestId } from './harness';
+import {
+  byTestId,
+  phoneSession,
+  platform,
+  scrollToEnd,
+  settle,
+  shot,
+  waitForTestId,
+} from './harness';
 import { shownPage } from './punchFlows';
 
 const LIST = '/logistics/transporter/waybill/findPage';
@@ -60,9 +68,7 @@ describe('the 订单 tab', () => {
     assert.ok(Math.abs(pageBox.y + pageBox.height - bar.y) <= 1, 'the page does not fit its room');
     const search = await shown.getByTestId('paged-list-search').boundingBox();
     assert.ok(search && search.y - pageBox.y < 30, 'the search box is not at the top of the page');
-    await shown.getByTestId('paged-list').evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
+    await scrollToEnd(shown.getByTestId('paged-list'));
     const end = shown.getByText('- 我也是有底线的 -');
     await end.waitFor();
     const endBox = await end.boundingBox();
@@ -110,9 +116,7 @@ describe('the 订单 tab', () => {
     }
     await page.getByText('修改车辆', { exact: true }).waitFor();
     await shot(page, 'order-detail');
-    await byTestId(page, 'refresh-scroll-view').evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
+    await scrollToEnd(byTestId(page, 'refresh-scroll-view'));
     await settle(page, 300);
     await shot(page, 'order-detail-end');
 
@@ -162,9 +166,7 @@ describe('the 订单 tab', () => {
     await list.getByTestId('order-item-71004').getByText('去提货', { exact: true }).click();
     await waitForTestId(page, 'order-summary');
     await page.getByText('提货打卡', { exact: true }).waitFor();
-    await byTestId(page, 'refresh-scroll-view').evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
+    await scrollToEnd(byTestId(page, 'refresh-scroll-view'));
     await page.getByText('《货物运输合作订单协议》', { exact: true }).waitFor();
     await settle(page, 300);
     await shot(page, 'order-detail-pick-end');

@@ -8,7 +8,15 @@ import { Resvg } from '@resvg/resvg-js';
 import type { Locator, Page } from 'playwright-core';
 
 import { back, logInAndOpen } from './flows';
-import { byTestId, phoneSession, platform, settle, shot, waitForTestId } from './harness';
+import {
+  byTestId,
+  phoneSession,
+  platform,
+  scrollToEnd,
+  settle,
+  shot,
+  waitForTestId,
+} from './harness';
 
 // Carriers whose profile is still to be completed ("beNeedModify" Y), all with the settlement tab.
 const DRIVER = '10007';
@@ -240,9 +248,7 @@ describe('the carrier profile', () => {
     });
     await openProfileFromSettlement(page, CAPTAIN, 'profile-captain');
     assert.equal(await page.getByText('页面出错了', { exact: true }).count(), 0);
-    await byTestId(page, 'profile-captain').evaluate((scroll) => {
-      scroll.scrollTop = scroll.scrollHeight;
-    });
+    await scrollToEnd(byTestId(page, 'profile-captain'));
     await settle(page, 300);
     await shot(page, 'profile-captain-values-of-wrong-kind');
     await save(page);
@@ -266,9 +272,7 @@ describe('the carrier profile', () => {
     await byTestId(page, 'select-routes-item-4011').click();
     await settle(page, 300);
     await shot(page, 'profile-company-chosen');
-    await byTestId(page, 'profile-company').evaluate((scroll) => {
-      scroll.scrollTop = scroll.scrollHeight;
-    });
+    await scrollToEnd(byTestId(page, 'profile-company'));
     await settle(page, 300);
     await shot(page, 'profile-company-certificates');
 

@@ -13,7 +13,14 @@ import {
   shot,
   waitForTestId,
 } from './harness';
-import { addPicture, grantPosition, HERE, openCheckInForm, openWaybill } from './punchFlows';
+import {
+  addPicture,
+  grantPosition,
+  HERE,
+  openCheckInForm,
+  openDriverCheckIn,
+  openWaybill,
+} from './punchFlows';
 
 // Where the web build keeps the location SDK's list: localStorage.
 const SDK_LIST_KEY = 'sdkList';
@@ -21,7 +28,6 @@ const PICK = '/logistics/transporter/waybill/task/pick';
 const SIGN = '/logistics/transporter/waybill/task/sign';
 const PICK_DETAIL = '/logistics/transporter/waybill/task/findPickDetail';
 // 王建国, a driver: 订单 is his first tab.
-const DRIVER = '10001';
 // 李志强, a transporter.
 const TRANSPORTER = '10002';
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
@@ -36,9 +42,7 @@ describe('the pick-up and sign-off check-ins', () => {
   it('a driver checks a waybill in at pick-up and at sign-off, with pictures and position', async () => {
     const { page } = session;
     await grantPosition(page);
-    await logInAndOpen(page, DRIVER, 'tab-order');
-    await openWaybill(page, 71004);
-    const form = await openCheckInForm(page, 'pick');
+    const form = await openDriverCheckIn(page, 71004, 'pick');
     await page.getByText('提货打卡', { exact: true }).filter({ visible: true }).waitFor();
     const text = (await form.textContent()) ?? '';
     for (const part of [
@@ -176,9 +180,7 @@ describe('the pick-up and sign-off check-ins', () => {
       }));
       await route.fulfill({ response, json: { ...answer, data: { ...answer.data, attachments } } });
     });
-    await logInAndOpen(page, DRIVER, 'tab-order');
-    await openWaybill(page, 71004);
-    await openCheckInForm(page, 'pick');
+    await openDriverCheckIn(page, 71004, 'pick');
     for (const n of [0, 1, 2]) await waitForTestId(page, `punch-pictures-picture-${n}`);
     assert.equal(await page.getByText('页面出错了', { exact: true }).count(), 0);
     await shotFromTop(page, 'punch-pick-pictures-of-wrong-kind', 300);
@@ -194,9 +196,7 @@ describe('the pick-up and sign-off check-ins', () => {
 
   it('without location access the check-in is saved without a position and no SDK call', async () => {
     const { page } = session;
-    await logInAndOpen(page, DRIVER, 'tab-order');
-    await openWaybill(page, 71004);
-    await openCheckInForm(page, 'pick');
+    await openDriverCheckIn(page, 71004, 'pick');
     await addPicture(page, 1);
     await page.getByText('保  存', { exact: true }).click();
 

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { logInAndOpen } from './flows';
 import { byTestId, settle, waitForTestId } from './harness';
 
 // Where the phone stands: by the loading place of the seeded waybills.
@@ -35,6 +36,8 @@ export async function openWaybill(page: Page, id: number, tab?: string): Promise
   await waitForTestId(page, 'order-summary');
 }
 
+export const CHECK_IN_DRIVER = '10001';
+
 const CHECK_IN_FORMS = {
   pick: { button: '提货打卡', form: 'order-pick-form' },
   sign: { button: '签收打卡', form: 'order-sign-form' },
@@ -45,6 +48,17 @@ export async function openCheckInForm(page: Page, kind: keyof typeof CHECK_IN_FO
   const { button, form } = CHECK_IN_FORMS[kind];
   await page.getByText(button, { exact: true }).last().click();
   return waitForTestId(page, form);
+}
+
+/** Driver 10001 (the seeded driver of the check-in waybills) logs in and opens a check-in form. */
+export async function openDriverCheckIn(
+  page: Page,
+  waybillId: number,
+  kind: keyof typeof CHECK_IN_FORMS,
+) {
+  await logInAndOpen(page, CHECK_IN_DRIVER, 'tab-order');
+  await openWaybill(page, waybillId);
+  return openCheckInForm(page, kind);
 }
 
 /** Adds a proof picture from the album (the web build's file picker) and waits for its upload. */

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { isOpenAppointment, logInAndOpen, seededAppointments } from './flows';
-import { byTestId, phoneSession, platform, settle, shot } from './harness';
+import { byTestId, phoneSession, platform, scrollToEnd, settle, shot } from './harness';
 
 const LIST = '/logistics/transporter/appoint/findPage';
 const DETAIL = '/logistics/transporter/appoint/detail';
@@ -74,10 +74,7 @@ describe('the 接单 tab', () => {
 
     // Paging: the end of the first page asks for the next one after its 20th row.
     // The list's node carries the platform list's own scrollTo; the plain property scrolls it.
-    const toEnd = () =>
-      shownList(page).evaluate((element) => {
-        element.scrollTop = element.scrollHeight;
-      });
+    const toEnd = () => scrollToEnd(shownList(page));
     await toEnd();
     await shownList(page).getByText('- 我也是有底线的 -').waitFor();
     const further = (await platform().requests(LIST))

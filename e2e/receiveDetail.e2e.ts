@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { isOpenAppointment, logInAndOpen, seededAppointments } from './flows';
-import { byTestId, phoneSession, platform, settle, shot } from './harness';
+import { byTestId, phoneSession, platform, scrollToEnd, settle, shot } from './harness';
 
 const DETAIL = '/logistics/transporter/appoint/detail';
 const ACCEPT = '/logistics/transporter/appoint/accept';
@@ -60,9 +60,7 @@ describe('the appointment detail', () => {
     await page.getByText('接单详情', { exact: true }).waitFor();
     await page.getByText('拒 单', { exact: true }).waitFor();
     await shot(page, 'receive-detail');
-    await byTestId(page, 'refresh-scroll-view').evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
+    await scrollToEnd(byTestId(page, 'refresh-scroll-view'));
     await settle(page, 300);
     await shot(page, 'receive-detail-end');
 

@@ -4,7 +4,6 @@
 // say nothing (or their screen says it in its own words).
 import { Alert } from 'react-native';
 
-import { PagedListStore } from '@/components/pagedList/PagedListStore';
 import { endAccount } from '@/core/accountSession';
 import { buildSettings } from '@/core/config';
 import { clearToken, getToken, setToken } from '@/core/loginState';
@@ -30,12 +29,13 @@ import { TransportStore } from '@/stores/transportStore';
 import { VehicleStore } from '@/stores/vehicleStore';
 import { sampleSignPunch } from '@/testing/checkInSamples';
 import { until, withFakePlatform } from '@/testing/fakePlatformSession';
+import { waybillListStore } from '@/testing/waybillList';
 
 import { WAKE_UP_PATH } from './deviceApi';
 import { driverApiPaths } from './driverApi';
 import { UPLOAD_POSITION_PATH } from './gpsApi';
 import { NETWORK_FAILURE_TEXT, resetNetworkNoticeForTests } from './networkNotice';
-import { orderApis, queryOrderDetail, queryOrderList } from './orderApi';
+import { orderApis, queryOrderDetail } from './orderApi';
 import { payeeApiPaths } from './payeeApi';
 import { receiveApis } from './receiveApi';
 import { routeApiPaths } from './routeApi';
@@ -98,18 +98,7 @@ function webFlowScreen() {
 }
 
 /** The waybill list, on show unless told otherwise. */
-function waybillList(onShow = true) {
-  const list = new PagedListStore<object>({
-    listKey: '全部订单',
-    pageSize: 20,
-    primaryKey: 'id',
-    getRows: (answer) => answer.data?.rows ?? [],
-    query: (page, startId, keyword, call) =>
-      queryOrderList({ page, pageSize: 20, condition: { startId, keyword } }, call),
-  });
-  list.setOnShow(onShow);
-  return list;
-}
+const waybillList = (onShow = true) => waybillListStore(onShow);
 
 // Its next cycle would come minutes later.
 const reporter = new PositionReporter();

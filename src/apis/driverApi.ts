@@ -1,7 +1,7 @@
-import { asPage, asRecord } from './answerShape';
+import { asRecord } from './answerShape';
 import { driverShape } from './answerShapes';
-import type { DriverRecord, IdBody, PageData, PageQuery } from './masterDataTypes';
-import type { CallOptions } from './quietCalls';
+import { masterDataListCall } from './masterDataListCall';
+import type { DriverRecord, IdBody } from './masterDataTypes';
 import { request } from './request';
 import type { ApiResponse } from './requestTypes';
 
@@ -14,14 +14,11 @@ export const driverApiPaths = {
   queryDriver: '/logistics/transporter/driver/detail',
 } as const;
 
-export function queryDriverList(
-  body: PageQuery,
-  call?: CallOptions,
-): Promise<ApiResponse<PageData<DriverRecord>>> {
-  return request({ url: driverApiPaths.queryDriverList, data: body, ...call }).then(
-    asPage<DriverRecord>(driverShape, 'the drivers'),
-  );
-}
+export const queryDriverList = masterDataListCall<DriverRecord>(
+  driverApiPaths.queryDriverList,
+  driverShape,
+  'the drivers',
+);
 
 export function addDriver(record: DriverRecord): Promise<ApiResponse> {
   return request({ url: driverApiPaths.addDriver, data: record });

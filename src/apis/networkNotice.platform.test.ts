@@ -2,18 +2,18 @@
 // The whole road over HTTP to the fake platform: every kind of transport failure is told once,
 // unless the call names why it is quiet.
 
-import { PagedListStore } from '@/components/pagedList/PagedListStore';
 import { clearToken, getApiPrefix, setApiPrefix, setToken } from '@/core/loginState';
 import { Toast } from '@/core/toast';
 import { loadingOverlayState } from '@/core/uiState/loadingOverlayState';
 import { OrderStore } from '@/stores/orderStore';
 import { sampleProof, sampleSignPunch } from '@/testing/checkInSamples';
 import { until, withFakePlatform } from '@/testing/fakePlatformSession';
+import { waybillListStore } from '@/testing/waybillList';
 
 import { WAKE_UP_PATH, wakeUpApp } from './deviceApi';
 import { errorTrace } from './loggerApi';
 import { NETWORK_FAILURE_TEXT, resetNetworkNoticeForTests } from './networkNotice';
-import { orderApis, queryOrderList } from './orderApi';
+import { orderApis } from './orderApi';
 import { quiet } from './quietCalls';
 import type { FailureMode } from '../../fake-platform/control';
 
@@ -30,15 +30,8 @@ const control = () => session.platform.control;
 const proof = sampleProof;
 const signPunch = sampleSignPunch;
 
-const waybillList = () =>
-  new PagedListStore<object>({
-    listKey: '全部订单',
-    pageSize: 20,
-    primaryKey: 'id',
-    getRows: (answer) => answer.data?.rows ?? [],
-    query: (page, startId, keyword, call) =>
-      queryOrderList({ page, pageSize: 20, condition: { startId, keyword } }, call),
-  });
+// The list is not on show: only its user's own loads (a pull) are told.
+const waybillList = () => waybillListStore(false);
 
 /** Every call of the case has been answered or has failed (time-outs included). */
 const settled = () => new Promise((r) => setTimeout(r, 700));

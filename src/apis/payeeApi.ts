@@ -1,7 +1,7 @@
-import { asPage, asRecord } from './answerShape';
+import { asRecord } from './answerShape';
 import { payeeShape } from './answerShapes';
-import type { PayeeRecord, IdBody, PageData, PageQuery } from './masterDataTypes';
-import type { CallOptions } from './quietCalls';
+import { masterDataListCall } from './masterDataListCall';
+import type { PayeeRecord, IdBody } from './masterDataTypes';
 import { request } from './request';
 import type { ApiResponse } from './requestTypes';
 
@@ -14,14 +14,11 @@ export const payeeApiPaths = {
   queryPayee: '/logistics/transporter/payee/detail',
 } as const;
 
-export function queryPayeeList(
-  body: PageQuery,
-  call?: CallOptions,
-): Promise<ApiResponse<PageData<PayeeRecord>>> {
-  return request({ url: payeeApiPaths.queryPayeeList, data: body, ...call }).then(
-    asPage<PayeeRecord>(payeeShape, 'the payees'),
-  );
-}
+export const queryPayeeList = masterDataListCall<PayeeRecord>(
+  payeeApiPaths.queryPayeeList,
+  payeeShape,
+  'the payees',
+);
 
 export function addPayee(record: PayeeRecord): Promise<ApiResponse> {
   return request({ url: payeeApiPaths.addPayee, data: record });

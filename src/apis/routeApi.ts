@@ -1,7 +1,7 @@
-import { asPage, asRecord } from './answerShape';
+import { asRecord } from './answerShape';
 import { routeShape } from './answerShapes';
-import type { CommonRouteRecord, IdBody, PageData, PageQuery } from './masterDataTypes';
-import type { CallOptions } from './quietCalls';
+import { masterDataListCall } from './masterDataListCall';
+import type { CommonRouteRecord, IdBody } from './masterDataTypes';
 import { request } from './request';
 import type { ApiResponse } from './requestTypes';
 
@@ -14,14 +14,11 @@ export const routeApiPaths = {
   queryRoute: '/logistics/transporter/route/detail',
 } as const;
 
-export function queryRouteList(
-  body: PageQuery,
-  call?: CallOptions,
-): Promise<ApiResponse<PageData<CommonRouteRecord>>> {
-  return request({ url: routeApiPaths.queryRouteList, data: body, ...call }).then(
-    asPage<CommonRouteRecord>(routeShape, 'the routes'),
-  );
-}
+export const queryRouteList = masterDataListCall<CommonRouteRecord>(
+  routeApiPaths.queryRouteList,
+  routeShape,
+  'the routes',
+);
 
 export function addRoute(record: CommonRouteRecord): Promise<ApiResponse> {
   return request({ url: routeApiPaths.addRoute, data: record });

@@ -1,7 +1,7 @@
-import { asPage, asRecord } from './answerShape';
+import { asRecord } from './answerShape';
 import { vehicleShape } from './answerShapes';
-import type { VehicleRecord, IdBody, PageData, PageQuery } from './masterDataTypes';
-import type { CallOptions } from './quietCalls';
+import { masterDataListCall } from './masterDataListCall';
+import type { VehicleRecord, IdBody } from './masterDataTypes';
 import { request } from './request';
 import type { ApiResponse } from './requestTypes';
 
@@ -14,14 +14,11 @@ export const vehicleApiPaths = {
   queryVehicle: '/logistics/transporter/vehicle/detail',
 } as const;
 
-export function queryVehicleList(
-  body: PageQuery,
-  call?: CallOptions,
-): Promise<ApiResponse<PageData<VehicleRecord>>> {
-  return request({ url: vehicleApiPaths.queryVehicleList, data: body, ...call }).then(
-    asPage<VehicleRecord>(vehicleShape, 'the vehicles'),
-  );
-}
+export const queryVehicleList = masterDataListCall<VehicleRecord>(
+  vehicleApiPaths.queryVehicleList,
+  vehicleShape,
+  'the vehicles',
+);
 
 export function addVehicle(record: VehicleRecord): Promise<ApiResponse> {
   return request({ url: vehicleApiPaths.addVehicle, data: record });

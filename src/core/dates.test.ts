@@ -16,13 +16,15 @@ const shownOn = {
 
 const local = (...parts: number[]) => new Date(parts[0], parts[1] - 1, ...parts.slice(2));
 
-// the server's value, then the planned time, the picker's date, the document date and its picker
-const dates: [string, unknown, string, Date | null, string, Date | null][] = [
+const utc = new Date(Date.UTC(2024, 4, 18, 0, 30));
+
+// The server's value, the planned time and the document date shown for it, and the moment both
+// date pickers open on.
+const realDates: [string, string, string, string, Date][] = [
   [
     'a date and time',
     '2024-05-18 08:30:00',
     '2024-05-18 08:30',
-    local(2024, 5, 18, 8, 30),
     '2024-05-18',
     local(2024, 5, 18, 8, 30),
   ],
@@ -30,51 +32,52 @@ const dates: [string, unknown, string, Date | null, string, Date | null][] = [
     'a date and time without seconds',
     '2024-05-18 08:30',
     '2024-05-18 08:30',
-    local(2024, 5, 18, 8, 30),
     '2024-05-18',
     local(2024, 5, 18, 8, 30),
   ],
-  [
-    'a date alone',
-    '2024-02-29',
-    '2024-02-29 00:00',
-    local(2024, 2, 29),
-    '2024-02-29',
-    local(2024, 2, 29),
-  ],
+  ['a date alone', '2024-02-29', '2024-02-29 00:00', '2024-02-29', local(2024, 2, 29)],
   [
     'a date with slashes',
     '2024/05/18 08:30',
     '2024-05-18 08:30',
-    local(2024, 5, 18, 8, 30),
     '2024-05-18',
     local(2024, 5, 18, 8, 30),
   ],
   [
     'a time with its offset',
     '2024-05-18T00:30:00Z',
-    formatPlanTime(Date.UTC(2024, 4, 18, 0, 30)),
-    new Date(Date.UTC(2024, 4, 18, 0, 30)),
-    formatDate(new Date(Date.UTC(2024, 4, 18, 0, 30))),
-    new Date(Date.UTC(2024, 4, 18, 0, 30)),
+    formatPlanTime(utc.getTime()),
+    formatDate(utc),
+    utc,
   ],
-  ['no date at all', '0000-00-00', '', null, '', null],
-  ['no date and no time', '0000-00-00 00:00:00', '', null, '', null],
-  ['month 13 and day 45', '2025-13-45', '', null, '', null],
-  ['the 30th of February', '2025-02-30 08:00', '', null, '', null],
-  ['the 29th of February of a common year', '2025-02-29', '', null, '', null],
-  ['the hour 24', '2024-05-18 24:00', '', null, '', null],
-  ['the minute 60', '2024-05-18 08:60', '', null, '', null],
-  ['a text that is no date', '明天上午', '', null, '', null],
 ];
 
-describe.each(dates)('%s', (_case, sent, planTime, picker, documentDate, documentPicker) => {
-  test('shows as that date, or as no date', () => {
+describe.each(realDates)('%s', (_case, sent, planTime, documentDate, moment) => {
+  test('shows as that date, and the pickers open on it', () => {
     expect(shownOn.planTime(sent)).toBe(planTime);
-    expect(shownOn.checkInPicker(sent)).toEqual(picker);
     expect(shownOn.documentDate(sent)).toBe(documentDate);
-    expect(shownOn.documentPicker(sent)).toEqual(documentPicker);
+    expect(shownOn.checkInPicker(sent)).toEqual(moment);
+    expect(shownOn.documentPicker(sent)).toEqual(moment);
   });
+});
+
+// Texts that name no real time, though a lenient reader rolls them over into another date.
+const noDates: [string, string][] = [
+  ['no date at all', '0000-00-00'],
+  ['no date and no time', '0000-00-00 00:00:00'],
+  ['month 13 and day 45', '2025-13-45'],
+  ['the 30th of February', '2025-02-30 08:00'],
+  ['the 29th of February of a common year', '2025-02-29'],
+  ['the hour 24', '2024-05-18 24:00'],
+  ['the minute 60', '2024-05-18 08:60'],
+  ['a text that is no date', '明天上午'],
+];
+
+test.each(noDates)('%s shows as no date, and the pickers open on none', (_case, sent) => {
+  expect(shownOn.planTime(sent)).toBe('');
+  expect(shownOn.documentDate(sent)).toBe('');
+  expect(shownOn.checkInPicker(sent)).toBeNull();
+  expect(shownOn.documentPicker(sent)).toBeNull();
 });
 
 test('a planned time sent as milliseconds opens the picker on it', () => {

@@ -23,11 +23,9 @@ import { screenBound } from './screenBound';
 jest.mock('@/core/toast', () => ({
   Toast: { success: jest.fn(), warning: jest.fn(), error: jest.fn(), info: jest.fn() },
 }));
-jest.mock('@/services/locationSdk', () => ({
-  ...jest.requireActual('@/services/locationSdk'),
-  start: jest.fn(),
-  send: jest.fn(),
-}));
+jest.mock('@/services/locationSdk', () =>
+  jest.requireActual('@/testing/locationSdkMock').locationSdkWithMockedReports(),
+);
 
 type Navigation = StackScreenProps<TestParamList>['navigation'];
 

@@ -1,8 +1,6 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { RefreshControl, Text } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import {
   arrangeVehicle,
@@ -20,10 +18,9 @@ import { Routes } from '@/navigation/routes';
 import { start, stop } from '@/services/locationSdk';
 import { orderStore } from '@/stores/orderStore';
 import { receiveStore } from '@/stores/receiveStore';
-import { renderWithProviders } from '@/testing/render';
+import { ListStandIn, renderStack } from '@/testing/screenStack';
 import { address } from '@/testing/serverAddress';
 import { settle } from '@/testing/settle';
-import type { TestParamList } from '@/testing/testParamList';
 
 import { OrderArrange } from './order/arrange/OrderArrange';
 import { OrderSummary } from './order/OrderSummary';
@@ -35,13 +32,9 @@ jest.mock('@/apis/orderApi');
 jest.mock('@/apis/receiveApi');
 jest.mock('@/core/dialogs', () => ({ alertModel: jest.fn() }));
 jest.mock('@/core/toast', () => jest.requireActual('@/testing/toastMock'));
-jest.mock('@/services/locationSdk', () => ({
-  ...jest.requireActual('@/services/locationSdk'),
-  start: jest.fn(),
-  send: jest.fn(),
-  stop: jest.fn(),
-  pause: jest.fn(),
-}));
+jest.mock('@/services/locationSdk', () =>
+  jest.requireActual('@/testing/locationSdkMock').locationSdkWithMockedReports(),
+);
 
 const ok = (data: unknown = null) =>
   Promise.resolve({ code: '200', msg: '', data } as ApiResponse<any>);
@@ -84,30 +77,22 @@ const driver = {
   certificateImageUrl: address('/oss/files/certificate.png'),
 };
 
-const Stack = createStackNavigator<TestParamList>();
-const List = () => <Text>list screen</Text>;
-
 /** The app's stack from a list, holding the given screens above it. */
 async function openStack(screens: string[]) {
-  const ref = createNavigationContainerRef<TestParamList>();
-  renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator>
-        <Stack.Screen name="List" component={List} />
-        <Stack.Screen name={Routes.ReceiveSummary} component={ReceiveSummary} />
-        <Stack.Screen name={Routes.OrderSummary} component={OrderSummary} />
-        <Stack.Screen name={Routes.OrderArrange} component={OrderArrange} />
-        <Stack.Screen name={Routes.OrderPick} component={OrderPick} />
-        <Stack.Screen name={Routes.OrderSign} component={OrderSign} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const { ref, routeNames } = renderStack({
+    List: ListStandIn,
+    [Routes.ReceiveSummary]: ReceiveSummary,
+    [Routes.OrderSummary]: OrderSummary,
+    [Routes.OrderArrange]: OrderArrange,
+    [Routes.OrderPick]: OrderPick,
+    [Routes.OrderSign]: OrderSign,
+  });
   await settle();
   for (const name of screens) {
     act(() => ref.navigate(name));
     await settle();
   }
-  return () => ref.getRootState()?.routes.map((route) => route.name);
+  return routeNames;
 }
 
 /** A change that the platform takes, and the screen it is made on. */
@@ -131,6 +116,13 @@ interface ChangeCase {
 
 const press = async (text: string) => {
   await userEvent.press(screen.getByText(text));
+  await settle();
+};
+
+/** Presses the button and confirms the question it asks. */
+const pressAndConfirm = async (text: string) => {
+  await press(text);
+  await act(async () => jest.mocked(alertModel).mock.lastCall![2]!());
   await settle();
 };
 
@@ -175,11 +167,7 @@ const cases: ChangeCase[] = [
       return openStack([Routes.ReceiveSummary]);
     },
     button: '接  单',
-    async make() {
-      await press('接  单');
-      await act(async () => jest.mocked(alertModel).mock.lastCall![2]!());
-      await settle();
-    },
+    make: () => pressAndConfirm('接  单'),
     post: jest.mocked(acceptReceive),
     successText: '接单成功',
     after: waybill('WAIT_STOWAGE'),
@@ -191,11 +179,7 @@ const cases: ChangeCase[] = [
       return openStack([Routes.OrderSummary]);
     },
     button: '确认调度',
-    async make() {
-      await press('确认调度');
-      await act(async () => jest.mocked(alertModel).mock.lastCall![2]!());
-      await settle();
-    },
+    make: () => pressAndConfirm('确认调度'),
     post: jest.mocked(confirmStowage),
     successText: '确认调度成功',
     after: waybill('WAIT_PICK'),

@@ -12,14 +12,12 @@ import { Toast } from '@/core/toast';
 import type { Attachment } from '@/core/types';
 import { loadingOverlayState } from '@/core/uiState/loadingOverlayState';
 import { Routes } from '@/navigation/routes';
-import { renderOnStack } from '@/pages/mine/settings/settingTestKit';
+import { renderFeedback } from '@/pages/mine/settings/settingTestKit';
 import { openAboveDetail } from '@/pages/order/detailTestKit';
-import { FeedbackStore } from '@/stores/feedbackStore';
 import { OrderStore } from '@/stores/orderStore';
 import { address } from '@/testing/serverAddress';
 import { settle } from '@/testing/settle';
 
-import { MineSettingfeedback } from './mine/settings/MineSettingfeedback';
 import { OrderPick } from './order/punch/OrderPick';
 import { OrderSign } from './order/punch/OrderSign';
 
@@ -97,13 +95,7 @@ const feedback: FormCase = {
   field: 'feedback-pictures',
   type: 'feedback',
   async open(attached) {
-    const feedbackStore = new FeedbackStore();
-    const view = renderOnStack({
-      stores: { feedbackStore },
-      screen: { name: Routes.MineSettingfeedback, component: MineSettingfeedback },
-      below: [Routes.Workbench, Routes.MineSetting],
-      others: [Routes.CommonImagePreview],
-    });
+    const { feedbackStore, ...view } = renderFeedback();
     act(() => feedbackStore.setForm({ feedbackComment: '截图如下', attachmentList: attached }));
     await settle();
     return { close: () => act(() => view.ref.goBack()) };

@@ -1,8 +1,6 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { RefreshControl, Text } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { asRecord } from '@/apis/answerShape';
 import { waybillShape } from '@/apis/answerShapes';
@@ -15,9 +13,8 @@ import type { OrderSummaryParams } from '@/navigation/routeParams';
 import { Routes, type RouteName } from '@/navigation/routes';
 import { orderStore } from '@/stores/orderStore';
 import { webViewStore } from '@/stores/webViewStore';
-import { renderWithProviders } from '@/testing/render';
+import { ListStandIn, OpenedStandIn, renderStack } from '@/testing/screenStack';
 import { settle } from '@/testing/settle';
-import type { TestParamList } from '@/testing/testParamList';
 
 import { OrderSummary } from './OrderSummary';
 
@@ -87,9 +84,6 @@ const waybill = (patch: Partial<WaybillRecord> = {}): WaybillRecord => ({
   ...patch,
 });
 
-const Stack = createStackNavigator<TestParamList>();
-const List = () => <Text>list screen</Text>;
-const NextScreen = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 const NEXT_SCREENS: RouteName[] = [
   Routes.OrderArrange,
   Routes.OrderPick,
@@ -105,20 +99,12 @@ async function openDetail(
   { params, registered = true }: { params?: OrderSummaryParams; registered?: boolean } = {},
 ) {
   runInAction(() => orderStore.replaceForm(record));
-  const ref = createNavigationContainerRef<TestParamList>();
-  renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator>
-        <Stack.Screen name="List" component={List} />
-        <Stack.Screen name={Routes.OrderSummary} component={OrderSummary} />
-        {registered
-          ? NEXT_SCREENS.map((name) => (
-              <Stack.Screen key={name} name={name} component={NextScreen} />
-            ))
-          : null}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const next = registered ? NEXT_SCREENS.map((name) => [name, OpenedStandIn] as const) : [];
+  const { ref } = renderStack({
+    List: ListStandIn,
+    [Routes.OrderSummary]: OrderSummary,
+    ...Object.fromEntries(next),
+  });
   await settle();
   act(() => ref.navigate(Routes.OrderSummary, params));
   await settle();

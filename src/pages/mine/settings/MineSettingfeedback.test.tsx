@@ -8,11 +8,9 @@ import { Toast } from '@/core/toast';
 import type { Attachment } from '@/core/types';
 import { loadingOverlayState } from '@/core/uiState/loadingOverlayState';
 import { Routes } from '@/navigation/routes';
-import { FeedbackStore } from '@/stores/feedbackStore';
 import { address } from '@/testing/serverAddress';
 
-import { MineSettingfeedback } from './MineSettingfeedback';
-import { renderOnStack } from './settingTestKit';
+import { renderFeedback } from './settingTestKit';
 
 jest.mock('@/apis/settingApi', () => ({ feedbackCreate: jest.fn() }));
 jest.mock('@/components/imageUpload/uploadPicture', () => ({ uploadPicture: jest.fn() }));
@@ -30,17 +28,6 @@ const picture = (n: number): Attachment => ({
   fileCategory: 'feedback',
 });
 const pictures = (count: number) => Array.from({ length: count }, (_, n) => picture(n + 1));
-
-function renderFeedback() {
-  const feedbackStore = new FeedbackStore();
-  const view = renderOnStack({
-    stores: { feedbackStore },
-    screen: { name: Routes.MineSettingfeedback, component: MineSettingfeedback },
-    below: [Routes.Workbench, Routes.MineSetting],
-    others: [Routes.CommonImagePreview],
-  });
-  return { ...view, feedbackStore };
-}
 
 const typeComment = (text: string) =>
   fireEvent.changeText(screen.getByTestId('feedback-comment'), text);

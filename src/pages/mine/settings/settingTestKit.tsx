@@ -7,11 +7,14 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { RouteName } from '@/navigation/routes';
+import { Routes, type RouteName } from '@/navigation/routes';
+import { FeedbackStore } from '@/stores/feedbackStore';
 import type { RootStore } from '@/stores/rootStore';
 import { StoreContext } from '@/stores/StoreContext';
 import { renderWithProviders } from '@/testing/render';
 import type { TestParamList } from '@/testing/testParamList';
+
+import { MineSettingfeedback } from './MineSettingfeedback';
 
 const Stack = createStackNavigator<TestParamList>();
 
@@ -51,4 +54,16 @@ export function renderOnStack(options: {
   );
   const stackRoutes = () => ref.getRootState()?.routes.map((route) => route.name);
   return { ...view, ref, stackRoutes };
+}
+
+/** 功能反馈 over its settings screen, as the app opens it, with a feedback store of its own. */
+export function renderFeedback() {
+  const feedbackStore = new FeedbackStore();
+  const view = renderOnStack({
+    stores: { feedbackStore },
+    screen: { name: Routes.MineSettingfeedback, component: MineSettingfeedback },
+    below: [Routes.Workbench, Routes.MineSetting],
+    others: [Routes.CommonImagePreview],
+  });
+  return { ...view, feedbackStore };
 }

@@ -1,18 +1,12 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Text } from 'react-native';
 
 import { pickDetail, queryOrderDetail, signDetail } from '@/apis/orderApi';
 import type { TaskRecord } from '@/apis/orderTypes';
 import { Routes } from '@/navigation/routes';
 import { OrderStore } from '@/stores/orderStore';
-import type { RootStore } from '@/stores/rootStore';
-import { StoreContext } from '@/stores/StoreContext';
-import { renderWithProviders } from '@/testing/render';
+import { OpenedStandIn, renderStack } from '@/testing/screenStack';
 import { settle } from '@/testing/settle';
-import type { TestParamList } from '@/testing/testParamList';
 
 import { OrderPickList } from './OrderPickList';
 import { OrderSignList } from './OrderSignList';
@@ -44,32 +38,26 @@ const task = (id: number, patch: Partial<TaskRecord> = {}): TaskRecord => ({
   ...patch,
 });
 
-const Stack = createStackNavigator<TestParamList>();
-const Screen = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 let store: OrderStore;
 let user: ReturnType<typeof userEvent.setup>;
 
 async function openList(kind: 'pick' | 'sign', tasks: TaskRecord[] | undefined) {
   runInAction(() => store.replaceForm({ id: 71, taskList: tasks }));
-  const ref = createNavigationContainerRef<TestParamList>();
   const list = kind === 'pick' ? Routes.OrderPickList : Routes.OrderSignList;
-  renderWithProviders(
-    <StoreContext.Provider value={{ orderStore: store } as RootStore}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator>
-          <Stack.Screen name={Routes.OrderSummary} component={Screen} />
-          <Stack.Screen name={Routes.OrderPickList} component={OrderPickList} />
-          <Stack.Screen name={Routes.OrderSignList} component={OrderSignList} />
-          <Stack.Screen name={Routes.OrderPick} component={Screen} />
-          <Stack.Screen name={Routes.OrderSign} component={Screen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreContext.Provider>,
+  const { ref, routeNames } = renderStack(
+    {
+      [Routes.OrderSummary]: OpenedStandIn,
+      [Routes.OrderPickList]: OrderPickList,
+      [Routes.OrderSignList]: OrderSignList,
+      [Routes.OrderPick]: OpenedStandIn,
+      [Routes.OrderSign]: OpenedStandIn,
+    },
+    { stores: { orderStore: store } },
   );
   await settle();
   act(() => ref.navigate(list));
   await settle();
-  return () => ref.getRootState()?.routes.map((route) => route.name);
+  return routeNames;
 }
 
 const card = (id: number) => within(screen.getByTestId(`task-item-${id}`));

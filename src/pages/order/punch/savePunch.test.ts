@@ -24,13 +24,9 @@ jest.mock('@/apis/orderApi', () => ({
   taskPick: jest.fn(),
   taskSign: jest.fn(),
 }));
-jest.mock('@/services/locationSdk', () => ({
-  ...jest.requireActual('@/services/locationSdk'),
-  start: jest.fn(),
-  send: jest.fn(),
-  stop: jest.fn(),
-  pause: jest.fn(),
-}));
+jest.mock('@/services/locationSdk', () =>
+  jest.requireActual('@/testing/locationSdkMock').locationSdkWithMockedReports(),
+);
 jest.mock('@/core/dialogs', () => ({ alertModel: jest.fn() }));
 jest.mock('@/core/toast', () => ({
   Toast: { success: jest.fn(), warning: jest.fn(), error: jest.fn(), info: jest.fn() },

@@ -1,5 +1,3 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Linking, RefreshControl, Text } from 'react-native';
@@ -13,9 +11,8 @@ import { Routes } from '@/navigation/routes';
 import { orderStore } from '@/stores/orderStore';
 import { receiveStore } from '@/stores/receiveStore';
 import { stampTime } from '@/stores/tabStamps';
-import { renderWithProviders } from '@/testing/render';
+import { ListStandIn, renderStack } from '@/testing/screenStack';
 import { settle } from '@/testing/settle';
-import type { TestParamList } from '@/testing/testParamList';
 
 import { ReceiveSummary } from './ReceiveSummary';
 
@@ -76,23 +73,16 @@ const appointment = (patch: Partial<AppointmentRecord> = {}): AppointmentRecord 
   ...patch,
 });
 
-const Stack = createStackNavigator<TestParamList>();
-const List = () => <Text>list screen</Text>;
 const Waybill = () => <Text>waybill screen</Text>;
 
 /** Opens the detail over a list screen, as the appointment list does once the record is in. */
 async function openDetail(record = appointment()) {
   runInAction(() => receiveStore.setForm(record));
-  const ref = createNavigationContainerRef<TestParamList>();
-  renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator>
-        <Stack.Screen name="List" component={List} />
-        <Stack.Screen name={Routes.ReceiveSummary} component={ReceiveSummary} />
-        <Stack.Screen name={Routes.OrderSummary} component={Waybill} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const { ref } = renderStack({
+    List: ListStandIn,
+    [Routes.ReceiveSummary]: ReceiveSummary,
+    [Routes.OrderSummary]: Waybill,
+  });
   await settle();
   act(() => ref.navigate(Routes.ReceiveSummary));
   await settle();

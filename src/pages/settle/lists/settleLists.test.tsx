@@ -1,9 +1,5 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { type ParamListBase } from '@react-navigation/native';
+import { type StackScreenProps } from '@react-navigation/stack';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -15,12 +11,9 @@ import type { ApiResponse } from '@/apis/requestTypes';
 import { orderStatusEnum } from '@/core/enums';
 import { Routes, type RouteName } from '@/navigation/routes';
 import { OrderStore } from '@/stores/orderStore';
-import type { RootStore } from '@/stores/rootStore';
 import { SettleStore } from '@/stores/settleStore';
-import { StoreContext } from '@/stores/StoreContext';
-import { renderWithProviders } from '@/testing/render';
+import { renderStack } from '@/testing/screenStack';
 import { settle } from '@/testing/settle';
-import type { TestParamList } from '@/testing/testParamList';
 
 import { AdvanceApplyRecordList } from './AdvanceApplyRecordList';
 import { HaveReceiveOrderList } from './HaveReceiveOrderList';
@@ -47,8 +40,6 @@ const WAYBILL: WaybillRecord = {
   transportUnPaymentVerifiedAmt: 3999,
 };
 
-const Stack = createStackNavigator<TestParamList>();
-
 function Opened({ route }: StackScreenProps<ParamListBase>) {
   return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
@@ -57,20 +48,15 @@ function renderScreen(name: RouteName, listType?: string) {
   const orderStore = new OrderStore();
   const settleStore = new SettleStore();
   if (listType) settleStore.setListType(listType as never);
-  const stores = { orderStore, settleStore } as unknown as RootStore;
-  const ref = createNavigationContainerRef<TestParamList>();
-  renderWithProviders(
-    <StoreContext.Provider value={stores}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName={name}>
-          <Stack.Screen name={Routes.SettleList} component={SettleList} />
-          <Stack.Screen name={Routes.HaveReceiveOrderList} component={HaveReceiveOrderList} />
-          <Stack.Screen name={Routes.AdvanceApplyRecordList} component={AdvanceApplyRecordList} />
-          <Stack.Screen name={Routes.OrderSummary} component={Opened} />
-          <Stack.Screen name={Routes.CommonSearch} component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreContext.Provider>,
+  const { ref } = renderStack(
+    {
+      [Routes.SettleList]: SettleList,
+      [Routes.HaveReceiveOrderList]: HaveReceiveOrderList,
+      [Routes.AdvanceApplyRecordList]: AdvanceApplyRecordList,
+      [Routes.OrderSummary]: Opened,
+      [Routes.CommonSearch]: Opened,
+    },
+    { stores: { orderStore, settleStore }, initial: name },
   );
   return { orderStore, ref };
 }
